@@ -1,0 +1,20 @@
+/** The values a build fixes for itself: one file per build configuration. */
+export interface BuildEnvironment {
+  production: boolean;
+  /** Base address of the back-end, ending in "/api" without a trailing "/". */
+  apiUrl: string;
+  /** The tenant table: row name to owner-group id (null for rows without one). */
+  tenants: Record<string, string | null>;
+  /** The row of `tenants` this build serves. */
+  activeTenant: string;
+  /** Sent as ApplicationToken by the calls made before a hotel is chosen, when the caller gives none. */
+  fallbackToken: string;
+  /** The push sender's project number (12 digits). */
+  pushSenderNumber: string;
+  /** Stored as the registration token on the mobile web, which has no push. */
+  mobileWebRegisterToken: string;
+  /** The maker's web site, linked from the side-menu footer. */
+  makerWebsiteUrl: string;
+  /** Application identifier of the build (8-4-4-4-12 hexadecimal). */
+  appId: string;
+}

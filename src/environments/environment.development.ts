@@ -1,0 +1,8 @@
+import { BuildEnvironment } from './build-environment';
+import { demoBackendPort, demoSettings } from './demo-settings';
+
+export const environment: BuildEnvironment = {
+  ...demoSettings,
+  production: false,
+  apiUrl: `http://localhost:${demoBackendPort}/api`,
+};
