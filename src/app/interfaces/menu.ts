@@ -1,7 +1,8 @@
 import { LanguageContent } from './language';
 
 export interface MenuItemSettings {
-  isLogin?: boolean;
+  /** 1 (also "1" or true): only a signed-in guest may open the entry. */
+  isLogin?: boolean | number | string;
   isCalender?: boolean;
 }
 

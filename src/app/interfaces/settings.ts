@@ -64,6 +64,15 @@ export interface SednaSetting {
 
 /** The restaurant booking window. */
 export interface AlacarteSetting {
+  /** How many day tiles the place list shows. */
+  alacarteDay?: number;
+  /** True: the first tile is tomorrow. */
+  alacarteNextDay?: boolean;
+  /** "HH:mm" times; sent, but nothing limits booking by them. */
+  todayStartTime?: string;
+  todayEndTime?: string;
+  nextDayStartTime?: string;
+  nextDayEndTime?: string;
   [member: string]: unknown;
 }
 

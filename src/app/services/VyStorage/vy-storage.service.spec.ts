@@ -1,27 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStoreFacility } from '../device/device.interfaces';
+import { MemoryStore } from '../../testing/memory-store';
 import { KEY_VALUE_STORE, PROTECTED_STORE } from '../device/device.tokens';
 import { VyStorageService } from './vy-storage.service';
 
-/** An in-memory store that answers a little later, as the device does. */
-class MemoryStore implements KeyValueStoreFacility {
-  readonly entries = new Map<string, string>();
-
-  async get(key: string) {
-    await Promise.resolve();
-    return this.entries.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    await new Promise((resolve) => setTimeout(resolve, 1));
-    this.entries.set(key, value);
-  }
-  async remove(key: string) {
-    this.entries.delete(key);
-  }
-  async clear() {
-    this.entries.clear();
-  }
-}
 
 describe('VyStorageService', () => {
   let storage: VyStorageService;

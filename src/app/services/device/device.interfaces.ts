@@ -37,3 +37,83 @@ export interface NetworkFacility {
 export interface BrowserFacility {
   open(url: string): Promise<void>;
 }
+
+/** The data a push notification carries, as the hotel's sender set it. */
+export type PushAdditionalData = Record<string, unknown>;
+
+export interface PushNotification {
+  /** The push service's own id of the notification. */
+  notificationId: string;
+  additionalData: PushAdditionalData | null;
+}
+
+export interface PushHandlers {
+  /** A notification arrived while the app runs. */
+  received(notification: PushNotification): void;
+  /** The guest tapped a notification. */
+  opened(notification: PushNotification): void;
+}
+
+export interface PushIds {
+  /** The device's player id at the push service. */
+  userId: string | null;
+  pushToken: string | null;
+}
+
+export interface PushFacility {
+  /**
+   * Initialises the push service for a hotel's application id, showing notifications
+   * that arrive while the app is in front, and replaces the handlers of an earlier call.
+   */
+  initialize(appId: string, senderNumber: string, handlers: PushHandlers): Promise<void>;
+  /** Rejects when the push service cannot give the ids. */
+  getIds(): Promise<PushIds>;
+}
+
+/** The hardware back button. */
+export interface BackButtonFacility {
+  /** At most one handler is in force: a later call replaces the earlier one. */
+  setHandler(priority: number, handler: () => void): void;
+}
+
+export interface BackgroundModeFacility {
+  enable(): Promise<void>;
+  moveToForeground(): Promise<void>;
+}
+
+/** The foreground-service permission; each call resolves when it completes as a call. */
+export interface PermissionFacility {
+  checkForegroundService(): Promise<void>;
+  requestForegroundService(): Promise<void>;
+}
+
+export interface AppLifecycleFacility {
+  exit(): Promise<void>;
+}
+
+export interface KeyboardFacility {
+  /** The toolkit resizes the content itself; neither the web view nor the body is resized. */
+  setToolkitResizeMode(): Promise<void>;
+}
+
+export interface OrientationFacility {
+  lockPortrait(): Promise<void>;
+}
+
+export interface AppStoreFacility {
+  open(storePageUrl: string): Promise<void>;
+}
+
+export interface DeviceIdentityFacility {
+  /** The device's preferred language tag, such as "de-DE". */
+  languageTag(): Promise<string>;
+  /** The device's identifier; null when the device gives none. */
+  deviceId(): Promise<string | null>;
+}
+
+export interface BarcodeScannerFacility {
+  /** False where the platform cannot scan (the mobile web). */
+  canScan(): boolean;
+  /** The text read, or null when the guest cancelled. */
+  scan(): Promise<string | null>;
+}

@@ -1,0 +1,12 @@
+import { found } from '../answers';
+import { findById } from '../records';
+import type { Route } from '../router';
+
+export const noticeRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'VantoNotices/detail/:id',
+    auth: 'hotel',
+    handler: ({ params, hotel }) => found(findById(hotel.notices, params['id'])),
+  },
+];

@@ -1,0 +1,16 @@
+import { badRequest, json } from '../answers';
+import { isRecord } from '../records';
+import type { Route } from '../router';
+
+export const registerRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: 'MobileRegisters',
+    auth: 'hotel',
+    // Every sender names the device and the language; the rest varies by sender.
+    handler: ({ body, state }) =>
+      isRecord(body) && typeof body['DeviceId'] === 'string' && typeof body['Lang'] === 'string'
+        ? json({ id: state.nextId() })
+        : badRequest(),
+  },
+];

@@ -1,0 +1,15 @@
+import type { Config } from '../../../src/app/app.const';
+import { json, notFound } from '../answers';
+import type { Route } from '../router';
+
+// Typed by the app's own constant, so the two cannot name different versions.
+const appVersion: typeof Config.Version = 'v4.0.3';
+
+export const settingsRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'MobileSettings/:version',
+    auth: 'hotel',
+    handler: ({ params, hotel }) => (params['version'] === appVersion ? json(hotel.settings) : notFound()),
+  },
+];

@@ -1,0 +1,80 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** Makes the demo answer matching requests differently (see the control paths). */
+export interface DemoRule {
+  method?: string;
+  /** The path after the origin; a trailing "*" matches every path that starts with the rest. */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  malformed?: boolean;
+  /** How many requests it applies to; every one when absent. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+export interface RecordedPost {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+function ruleMatches(rule: DemoRule, method: string, path: string): boolean {
+  const pathMatches = rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+  return pathMatches && (rule.method === undefined || rule.method.toUpperCase() === method);
+}
+
+/** What the demo remembers while it runs; `reset` returns it to the start. */
+export class DemoState {
+  readonly requests: RecordedRequest[] = [];
+  readonly posts: RecordedPost[] = [];
+  /** Sedna bearer tokens handed out, with the hotel each belongs to. */
+  readonly sednaTokens = new Map<string, string>();
+  private rules: DemoRule[] = [];
+  private lastId = 0;
+
+  reset(): void {
+    this.requests.length = 0;
+    this.posts.length = 0;
+    this.sednaTokens.clear();
+    this.rules = [];
+    this.lastId = 0;
+  }
+
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (request.method === 'POST' || request.method === 'PUT') {
+      this.posts.push({ method: request.method, path: request.path, body: request.body });
+    }
+  }
+
+  addRule(rule: DemoRule): void {
+    this.rules.push({ ...rule });
+  }
+
+  clearRules(): void {
+    this.rules = [];
+  }
+
+  /** The first rule that still applies to this request; using it counts against its `times`. */
+  takeRule(method: string, path: string): DemoRule | undefined {
+    const rule = this.rules.find((candidate) => ruleMatches(candidate, method, path) && candidate.times !== 0);
+    if (rule?.times !== undefined) {
+      rule.times -= 1;
+    }
+    return rule;
+  }
+
+  nextId(): number {
+    this.lastId += 1;
+    return this.lastId;
+  }
+}

@@ -1,0 +1,10 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { readDate, writeDate } from '../../services/utility/date-reading';
+
+/** Rewrites a date from one pattern into another; a null input pattern means the back-end's form. */
+@Pipe({ name: 'momentFormatter', standalone: false })
+export class MomentFormatterPipe implements PipeTransform {
+  transform(value: string | Date | null | undefined, inputPattern: string | null, outputPattern: string): string {
+    return writeDate(readDate(value, inputPattern), outputPattern);
+  }
+}

@@ -1,0 +1,119 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { Config } from '../../app.const';
+import { HotelRecord } from '../../interfaces/hotel';
+import { VyEventService } from '../VyEvent/vy-event.service';
+import { VyStorageService } from '../VyStorage/vy-storage.service';
+
+/** Query parameters of a request, as HttpClient takes them. */
+export type QueryParams = Record<string, string | number | boolean | ReadonlyArray<string | number | boolean>>;
+
+type HeaderValues = Record<string, string>;
+
+// The back-end expects these two on its GET resources only, the second one spelt as it is.
+const getHeaders: HeaderValues = {
+  'Content-Type': 'application/json',
+  'Access-Controll-Request-Header': 'application/json',
+};
+
+/**
+ * The only client of the back-end. It holds the chosen hotel's token and sends it as
+ * `ApplicationToken`. Answers and failures (HttpErrorResponse, with the parsed body in
+ * `error`) go to the caller unchanged: nothing is logged, retried or timed out here.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly events = inject(VyEventService);
+  private readonly storage = inject(VyStorageService);
+
+  private applicationToken: string | null = null;
+  private tokenFromTopic = false;
+
+  constructor() {
+    this.events.subscribe<HotelRecord>(Config.Keys.ActiveHotel_Refresh, (hotel) => {
+      this.applicationToken = hotel.token;
+      this.tokenFromTopic = true;
+    });
+    this.storage.get<HotelRecord>(Config.Keys.ActiveHotel).then(
+      (hotel) => {
+        // A hotel chosen while the read was pending is newer than what the read found.
+        if (hotel && !this.tokenFromTopic) {
+          this.applicationToken = hotel.token;
+        }
+      },
+      // Without a readable stored hotel the token stays none until one is chosen.
+      () => undefined,
+    );
+  }
+
+  get<T>(query: string, data?: QueryParams): Observable<T> {
+    return this.http.get<T>(address(query), {
+      headers: this.headers(this.applicationToken, getHeaders),
+      params: data,
+    });
+  }
+
+  /** For the calls made before a hotel is chosen: the caller's token, else the build's fallback token. */
+  getWithoutToken<T>(query: string, data?: QueryParams, appToken?: string | null): Observable<T> {
+    return this.http.get<T>(address(query), {
+      headers: this.headers(appToken ?? environment.fallbackToken, getHeaders),
+      params: data,
+    });
+  }
+
+  postWithoutToken<T>(query: string, data: object, queryparams?: QueryParams, appToken?: string | null): Observable<T> {
+    return this.http.post<T>(address(query), { ...data }, {
+      headers: this.headers(appToken ?? environment.fallbackToken),
+      params: queryparams,
+    });
+  }
+
+  /** A list (the baskets) must be posted with isArray, or it would go out as an object. */
+  post<T>(query: string, data?: object, queryparams?: QueryParams, isArray = false): Observable<T> {
+    return this.http.post<T>(address(query), isArray ? data : { ...data }, {
+      headers: this.headers(this.applicationToken),
+      params: queryparams,
+    });
+  }
+
+  put<T>(query: string, data: object, queryparams?: QueryParams): Observable<T> {
+    return this.http.put<T>(address(query), { ...data }, {
+      headers: this.headers(this.applicationToken),
+      params: queryparams,
+    });
+  }
+
+  /**
+   * The hotel's property-management system, at a full address from the hotel's settings.
+   * Without a token it is the token request, sent as form fields; with one it is a trace.
+   * Its calls never carry the hotel's ApplicationToken.
+   */
+  postForSedna<T>(url: string, data: object, queryparams: QueryParams | undefined, token: string | null): Observable<T> {
+    if (token === null) {
+      return this.http.post<T>(url, formBody(data), {
+        headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
+        params: queryparams,
+      });
+    }
+    return this.http.post<T>(url, { traceDTO: data }, {
+      headers: new HttpHeaders({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }),
+      params: queryparams,
+    });
+  }
+
+  private headers(token: string | null, extra: HeaderValues = {}): HttpHeaders {
+    return new HttpHeaders(token === null ? extra : { ...extra, ApplicationToken: token });
+  }
+}
+
+function address(query: string): string {
+  return `${Config.Api.url}/${query}`;
+}
+
+/** The standard form encoding of data's members, in their order. */
+function formBody(data: object): string {
+  return new URLSearchParams(Object.entries(data).map(([name, value]) => [name, String(value)])).toString();
+}

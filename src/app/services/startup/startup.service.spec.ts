@@ -1,0 +1,46 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Config } from '../../app.const';
+import { HotelRecord } from '../../interfaces/hotel';
+import { PageLanguageContent } from '../../interfaces/language';
+import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { StartupService } from './startup.service';
+
+describe('StartupService', () => {
+  const storedHotel: Promise<HotelRecord> = Promise.resolve({ token: 'hotel-token', companyName: 'Sea View' });
+  let http: HttpTestingController;
+  let startup: StartupService;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: VyStorageService, useValue: { get: () => storedHotel } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    startup = TestBed.inject(StartupService);
+    await storedHotel;
+  });
+
+  afterEach(() => http.verify());
+
+  it('fetches a screen\'s texts by page name with the hotel\'s token and hands the answer on unchanged', () => {
+    const texts: PageLanguageContent = { languageContent: { tr: { Ok: 'Tamam' }, en: { Ok: 'OK' } } };
+    let answer: PageLanguageContent | undefined;
+    startup.GetStartUpLanguage('MobilStartUp').subscribe((a) => (answer = a));
+
+    const request = http.expectOne(`${Config.Api.url}/StaticPageMobileLanguages/MobilStartUp`);
+    expect(request.request.method).toBe('GET');
+    expect(request.request.headers.get('ApplicationToken')).toBe('hotel-token');
+    request.flush(texts);
+    expect(answer).toEqual(texts);
+  });
+
+  it('keeps a page name within its own path segment', () => {
+    startup.GetStartUpLanguage('Past Order/Alert').subscribe();
+    http.expectOne(`${Config.Api.url}/StaticPageMobileLanguages/Past%20Order%2FAlert`);
+  });
+});

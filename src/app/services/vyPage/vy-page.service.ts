@@ -1,0 +1,192 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { Config } from '../../app.const';
+import { FramePageData } from '../../interfaces/frame-page';
+import { LanguageContent } from '../../interfaces/language';
+import { GlobalAlignment, GlobalSettings, MobileLanguage, MobileSettings } from '../../interfaces/settings';
+import { SignInResult, UserData } from '../../interfaces/user';
+import { VyEventService } from '../VyEvent/vy-event.service';
+import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { BROWSER_FACILITY } from '../device/device.tokens';
+import { MODAL_PAGES } from '../modal-pages/modal-pages';
+
+const Keys = Config.Keys;
+
+/** Addresses that may leave the app; anything else (script addresses, relative or garbled text) is refused. */
+const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** A record that can open in the in-app frame page. */
+export interface FramePageSource {
+  languageContent?: LanguageContent;
+}
+
+/**
+ * What every screen shares: the page state handed from one screen to the next, the current
+ * language, cached copies of the stored settings and guest, and navigation.
+ */
+@Injectable({ providedIn: 'root' })
+export class VyPageService {
+  private readonly storage = inject(VyStorageService);
+  private readonly events = inject(VyEventService);
+  private readonly nav = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly browser = inject(BROWSER_FACILITY);
+  private readonly modalPages = inject(MODAL_PAGES);
+
+  /** Values themselves, not copies: a screen that changes a handed record changes it for its sender too. */
+  readonly state = new Map<string, unknown>();
+  langCode: string = Config.Defaults.LongLanguageCode;
+  shortLangCode: string = Config.Defaults.ShortLanguageCode;
+  mobileSettings?: MobileSettings | null;
+  globalSettings?: GlobalSettings | null;
+  mobileLanguages?: MobileLanguage[] | null;
+  globalAlignment?: GlobalAlignment | null;
+  userData?: UserData | null;
+
+  constructor() {
+    void this.pageInit();
+  }
+
+  /**
+   * Loads the cached copies from the store and follows their topics. Runs again at every start-up;
+   * the earlier subscriptions stay and set the same values. Completes when every read has.
+   */
+  pageInit(): Promise<void> {
+    const reads = [
+      this.load<MobileSettings>(Keys.mobileSettings, (value) => (this.mobileSettings = value)),
+      this.load<GlobalSettings>(Keys.globalSettings, (value) => (this.globalSettings = value)),
+      this.load<MobileLanguage[]>(Keys.mobileLanguages, (value) => (this.mobileLanguages = value)),
+      this.load<string>(Keys.languageCode, (tag) => this.setLanguage(tag)),
+      this.load<GlobalAlignment>(Keys.globalAlingment, (value) => (this.globalAlignment = value)),
+      this.load<UserData>(Keys.userData, (value) => (this.userData = value)),
+    ];
+    this.events.subscribe<MobileSettings>(Keys.mobileSettings, (value) => (this.mobileSettings = value));
+    this.events.subscribe<MobileLanguage[]>(Keys.mobileLanguages, (value) => (this.mobileLanguages = value));
+    this.events.subscribe<GlobalAlignment>(Keys.globalAlingment, (value) => (this.globalAlignment = value));
+    this.events.subscribe<string>(Keys.languageCode_refresh, (tag) => this.setLanguage(tag));
+    this.events.subscribe<UserData | null>(Keys.userData_refresh, (value) => (this.userData = value ?? null));
+    return Promise.all(reads).then(() => undefined);
+  }
+
+  /** True with a signed-in guest; otherwise opens the sign-in modal and gives no value. */
+  isSignIn(redirectPage: string | null): true | undefined {
+    if (this.userData !== null && this.userData !== undefined) {
+      return true;
+    }
+    this.openSignInPageWithModal(redirectPage).catch((error: unknown) =>
+      console.error('Sign-in modal failed to open', error),
+    );
+    return undefined;
+  }
+
+  getShortLanguageCode(): string {
+    return shortCodeOf(this.langCode);
+  }
+
+  setData<T>(id: string, data: T): void {
+    this.state.set(id, data);
+  }
+
+  getData<T>(id: string): T | undefined {
+    return this.state.get(id) as T | undefined;
+  }
+
+  go(page: string, pageTitle: string | null | undefined): Promise<boolean> {
+    this.setData(Keys.pageTitle, pageTitle);
+    return this.navigate(page);
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  goWithoutTitle(page: string): Promise<boolean> {
+    return this.navigate(page);
+  }
+
+  /** Opens the address in the system browser; the app stays where it is. */
+  async openUrl(url: string | null | undefined): Promise<void> {
+    const address = openableAddress(url);
+    if (address === null) {
+      console.warn('Refused to open address', url);
+      return;
+    }
+    try {
+      await this.browser.open(address);
+    } catch (error) {
+      console.error('Browser failed to open', address, error);
+    }
+  }
+
+  openUrlInFrame(item: FramePageSource): Promise<boolean> {
+    const entry = item.languageContent?.[this.shortLangCode];
+    const frame: FramePageData = { url: entry?.webPageUrl ?? '', title: entry?.title ?? '' };
+    this.setData(Keys.framePageData, frame);
+    return this.go('frame-page', frame.title);
+  }
+
+  /** Completes once the modal is shown; a sign-in that succeeds goes on to redirectPage when one is given. */
+  async openSignInPageWithModal(redirectPage: string | null | undefined): Promise<void> {
+    const loadSignIn = this.modalPages.signIn;
+    if (!loadSignIn) {
+      console.warn('No sign-in screen registered');
+      return;
+    }
+    const component = await loadSignIn();
+    const modal = await this.modalController.create({ component, cssClass: 'my-custom-class' });
+    this.events.publish(Keys.modalSignIn_added, modal);
+    void modal.onDidDismiss<SignInResult>().then(({ data }) => {
+      if (data?.userSign === true && redirectPage !== null && redirectPage !== undefined) {
+        void this.goWithoutTitle(redirectPage);
+      }
+    });
+    await modal.present();
+  }
+
+  /** The text without its markup tags; a tag needs at least one character between its brackets. */
+  removeHTMLElement(text: string | null | undefined): string | null {
+    if (text === null || text === undefined) {
+      return null;
+    }
+    return text.replace(/<[^>]+>/g, '');
+  }
+
+  private setLanguage(tag: string | null | undefined): void {
+    if (tag) {
+      this.langCode = tag;
+      this.shortLangCode = shortCodeOf(tag);
+    }
+  }
+
+  /** Paths are resolved from the root; a path that matches no route leaves the screen as it is. */
+  private navigate(page: string): Promise<boolean> {
+    return this.nav.navigateForward('/' + page).catch((error: unknown) => {
+      console.error('Navigation failed', page, error);
+      return false;
+    });
+  }
+
+  private async load<T>(key: string, assign: (value: T | null) => void): Promise<void> {
+    try {
+      assign(await this.storage.get<T>(key));
+    } catch (error) {
+      console.error('Stored value unreadable', key, error);
+    }
+  }
+}
+
+function shortCodeOf(tag: string): string {
+  return tag.split('-')[0];
+}
+
+function openableAddress(url: string | null | undefined): string | null {
+  if (!url) {
+    return null;
+  }
+  try {
+    const address = new URL(url);
+    return OPENABLE_SCHEMES.has(address.protocol) ? address.href : null;
+  } catch {
+    return null;
+  }
+}
