@@ -1,9 +1,48 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+// In the order of the app's route table; screens of later work join at their places.
+const routes: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('./pages/group-hotels/group-hotels.module').then((m) => m.GroupHotelsPageModule),
+  },
+  { path: 'load', loadChildren: () => import('./pages/load/load.module').then((m) => m.LoadPageModule) },
+  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'vanto-info/:id',
+    loadChildren: () => import('./pages/vanto-info/vanto-info.module').then((m) => m.VantoInfoPageModule),
+  },
+  {
+    path: 'vanto-info-detail',
+    loadChildren: () =>
+      import('./pages/vanto-info-detail/vanto-info-detail.module').then((m) => m.VantoInfoDetailPageModule),
+  },
+  {
+    path: 'frame-page',
+    loadChildren: () => import('./pages/frame-page/frame-page.module').then((m) => m.FramePagePageModule),
+  },
+  { path: 'start-up', loadChildren: () => import('./pages/start-up/start-up.module').then((m) => m.StartUpPageModule) },
+  {
+    path: 'connection-lost',
+    loadChildren: () =>
+      import('./pages/connection-lost/connection-lost.module').then((m) => m.ConnectionLostPageModule),
+  },
+  {
+    path: 'group-hotels',
+    loadChildren: () => import('./pages/group-hotels/group-hotels.module').then((m) => m.GroupHotelsPageModule),
+  },
+  { path: 'faq', loadChildren: () => import('./pages/faq/faq.module').then((m) => m.FAQPageModule) },
+  { path: 'open-qr', loadChildren: () => import('./pages/open-qr/open-qr.module').then((m) => m.OpenQrPageModule) },
+  {
+    path: 'group-filter',
+    loadChildren: () => import('./pages/group-filter/group-filter.module').then((m) => m.GroupFilterPageModule),
+  },
+];
 
 @NgModule({
+  // Every screen module is fetched in the background once the first navigation has ended.
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
