@@ -16,6 +16,9 @@ test.describe('app start', () => {
     await page.goto('/');
 
     await expect(page.locator('ion-app')).toBeAttached();
+    // On the mobile web the run ends on the home screen, with the hotel's side menu.
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-menu ion-item').first()).toBeAttached();
     await expect.poll(async () => settingsRequests(await demo.requests()).length).toBeGreaterThan(0);
     const [settingsRequest] = settingsRequests(await demo.requests());
     expect(settingsRequest.headers).toMatchObject({

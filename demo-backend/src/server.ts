@@ -6,12 +6,15 @@ import { badRequest, json, noContent, notFound, refusal, type Answer } from './a
 import { answerWithToken } from './auth';
 import { controlRoutes } from './control';
 import { campaignRoutes } from './resources/campaigns';
+import { homeRoutes } from './resources/home';
+import { infoRoutes } from './resources/infos';
 import { mediaRoutes } from './resources/media';
 import { menuRoutes } from './resources/menus';
 import { noticeRoutes } from './resources/notices';
 import { notificationRoutes } from './resources/notifications';
 import { ownerRoutes } from './resources/owners';
 import { pageTextRoutes } from './resources/page-texts';
+import { pageRoutes } from './resources/pages';
 import { registerRoutes } from './resources/registers';
 import { sednaRoutes } from './resources/sedna';
 import { settingsRoutes } from './resources/settings';
@@ -52,16 +55,20 @@ const mounts: Mount[] = [
       ...pageTextRoutes,
       ...settingsRoutes,
       ...menuRoutes,
+      ...homeRoutes,
       ...registerRoutes,
       ...notificationRoutes,
       ...noticeRoutes,
       ...campaignRoutes,
+      ...infoRoutes,
       ...surveyRoutes,
       ...ownerRoutes,
     ],
   },
   { segment: 'sedna', routes: sednaRoutes },
   { segment: 'media', routes: mediaRoutes, unrecorded: true },
+  // Recorded, so that a test can see what the frame page loaded.
+  { segment: 'pages', routes: pageRoutes },
 ];
 
 const brokenJson = '{"languageContent": [';

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { join } from 'node:path';
 import { startDemoBackend } from '../../demo-backend/src/server';
 import type { DemoRule, RecordedPost, RecordedRequest } from '../../demo-backend/src/state';
+import type { PushAdditionalData } from '../../src/app/services/device/device.interfaces';
 import type { SimulatedPhoneCalls, SimulatedPhoneConfig } from '../../src/app/services/device/simulated/simulated-phone';
 
 export type { DemoRule, RecordedPost, RecordedRequest };
@@ -62,6 +63,36 @@ export class PhoneDriver {
       ([isConnected, type]) => window.simulatedPhone!.setNetwork(isConnected, type),
       [connected, connectionType] as const,
     );
+  }
+
+  /** The hardware back button: runs the app's handler in force, if any. */
+  async pressBack(): Promise<void> {
+    await this.expectPhone();
+    await this.page.evaluate(() => window.simulatedPhone!.pressBack());
+  }
+
+  /** A notification arriving while the app runs. */
+  async receiveNotification(data: PushAdditionalData | null, notificationId?: string): Promise<void> {
+    await this.expectPhone();
+    await this.page.evaluate(
+      ([payload, id]) => window.simulatedPhone!.receiveNotification(payload, id),
+      [data, notificationId] as const,
+    );
+  }
+
+  /** The guest taps a notification; before the app has initialised push, the tap waits, as at a launch by a tap. */
+  async tapNotification(data: PushAdditionalData | null, notificationId?: string): Promise<void> {
+    await this.expectPhone();
+    await this.page.evaluate(
+      ([payload, id]) => window.simulatedPhone!.tapNotification(payload, id),
+      [data, notificationId] as const,
+    );
+  }
+
+  /** The code the next scan reads; null: the guest cancels the scan. */
+  async setScanResult(text: string | null): Promise<void> {
+    await this.expectPhone();
+    await this.page.evaluate((code) => window.simulatedPhone!.setScanResult(code), text);
   }
 
   /** What the app asked of the phone so far. */

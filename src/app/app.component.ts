@@ -1,25 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { Config } from './app.const';
-import { GetGlobalSettingsService } from './services/get-global-settings/get-global-settings.service';
-import { VyStorageService } from './services/VyStorage/vy-storage.service';
+import { StartupRunService } from './services/startup-run/startup-run.service';
+import { SIDE_MENU_ID } from './side-menu/side-menu.component';
 
+/** The app's whole view: the side menu beside (or over) the screens. Creating it starts the app. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   standalone: false,
 })
 export class AppComponent {
-  private readonly storage = inject(VyStorageService);
-  private readonly globalSettings = inject(GetGlobalSettingsService);
+  readonly menuId = SIDE_MENU_ID;
 
   constructor() {
-    void this.appStartConfiguration();
-  }
-
-  async appStartConfiguration(): Promise<void> {
-    const hotelChosen = await this.storage.get<boolean>(Config.Keys.ActiveHotelSelected);
-    if (hotelChosen) {
-      this.globalSettings.getGlobalSettings().subscribe({ error: (error: unknown) => console.error(error) });
-    }
+    inject(StartupRunService).start();
   }
 }

@@ -8,10 +8,17 @@ import { AppComponent } from './app.component';
 import { ComponentsModule } from './components/components.module';
 import { PipesModule } from './pipes/pipes.module';
 import { deviceProviders } from './services/device/device-set';
+import { SideMenuModule } from './side-menu/side-menu.module';
 
+/**
+ * The app's one registry. Every service registers itself application-wide (one instance for
+ * the whole run, created at its first request); the device facilities come from the set the
+ * build and the platform choose.
+ */
 @NgModule({
   declarations: [AppComponent],
-  imports: [ComponentsModule, BrowserModule, IonicModule.forRoot(), AppRoutingModule, PipesModule],
+  // Screen modules import the forms and controls their screens place; the root view places none.
+  imports: [ComponentsModule, BrowserModule, IonicModule.forRoot(), AppRoutingModule, PipesModule, SideMenuModule],
   providers: [
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

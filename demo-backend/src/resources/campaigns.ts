@@ -1,4 +1,4 @@
-import type { CampaignDetail } from '../../../src/app/interfaces/campaign';
+import type { CampaignDetail, CampaignList } from '../../../src/app/interfaces/campaign';
 import { found } from '../answers';
 import { findById } from '../records';
 import type { Route } from '../router';
@@ -11,6 +11,22 @@ export const campaignRoutes: Route[] = [
     handler: ({ params, hotel }) => {
       const campaign = findById(hotel.campaigns, params['id']);
       return found(campaign && ({ campaign, languageContent: hotel.campaignTexts } satisfies CampaignDetail));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'VantoCampaigns/thirdParty/:id',
+    auth: 'hotel',
+    // Partner lists come bare, without texts of the screen.
+    handler: ({ params, hotel }) => found(findById(hotel.partnerCampaignLists, params['id'])?.entries),
+  },
+  {
+    method: 'GET',
+    pattern: 'VantoCampaigns/:id',
+    auth: 'hotel',
+    handler: ({ params, hotel }) => {
+      const campaigns = findById(hotel.campaignLists, params['id'])?.entries;
+      return found(campaigns && ({ campaigns, languageContent: hotel.campaignListTexts } satisfies CampaignList));
     },
   },
 ];

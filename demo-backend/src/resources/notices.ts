@@ -9,4 +9,11 @@ export const noticeRoutes: Route[] = [
     auth: 'hotel',
     handler: ({ params, hotel }) => found(findById(hotel.notices, params['id'])),
   },
+  {
+    method: 'GET',
+    pattern: 'VantoNotices/:id',
+    auth: 'hotel',
+    // A bare list, without texts of the screen.
+    handler: ({ params, hotel }) => found(findById(hotel.noticeLists, params['id'])?.entries),
+  },
 ];

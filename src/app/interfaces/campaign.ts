@@ -28,3 +28,10 @@ export interface CampaignDetail {
   /** The campaign detail screen's texts. */
   languageContent: PageTexts;
 }
+
+/** Answer of VantoCampaigns/<id>: the hotel's own campaigns of a list. */
+export interface CampaignList {
+  campaigns: CampaignRecord[];
+  /** The campaign list screens' texts. */
+  languageContent: PageTexts;
+}

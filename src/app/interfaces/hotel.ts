@@ -21,3 +21,9 @@ export interface OwnersAnswer {
   owners: HotelRecord[];
   ownerGroupsImageUrl?: string;
 }
+
+/** What the hotel filter closes with. `closeButton` true: no filtered list, load the whole group. */
+export interface FilterResult {
+  closeButton: boolean;
+  data: HotelRecord[];
+}

@@ -6,6 +6,21 @@ export interface MenuItemSettings {
   isCalender?: boolean;
 }
 
+/** The link button of an information detail in one language. */
+export interface ButtonContentEntry {
+  /** Caption above the button. */
+  btnName?: string;
+  /** The button's label. */
+  btnTitle?: string;
+  /** Null or absent: the record has no link button. */
+  btnUrl?: string | null;
+  /** Only the text "true" gives a light button; any other value, the boolean true included, a dark one. */
+  btnIsFill?: string | boolean | null;
+}
+
+/** Link-button texts keyed by short language code. */
+export type ButtonContent = Record<string, ButtonContentEntry | undefined>;
+
 /** A side-menu entry, home tile or information item. */
 export interface MenuItem {
   id: number;
@@ -21,7 +36,7 @@ export interface MenuItem {
   pageCols?: number;
   isFree?: boolean;
   isWebPageInOut?: boolean;
-  buttonContent?: LanguageContent;
+  buttonContent?: ButtonContent | null;
   isWebButtonInOut?: boolean;
   [member: string]: unknown;
 }

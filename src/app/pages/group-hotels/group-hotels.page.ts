@@ -1,9 +1,163 @@
-import { Component } from '@angular/core';
+import { AfterViewChecked, Component, ElementRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { funnel, refresh } from 'ionicons/icons';
+import { Config } from '../../app.const';
+import { FilterResult, HotelRecord, OwnersAnswer } from '../../interfaces/hotel';
+import { ApiService } from '../../services/api/api.service';
+import { FILTER_TEXTS_TOKEN_KEY, HotelChoiceService, ownerGroupPath } from '../../services/hotel-choice/hotel-choice.service';
+import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
+import { GroupFilterPage } from '../group-filter/group-filter.page';
 
+// Registered here so the icons come with the bundle and show offline.
+addIcons({ funnel, refresh });
+
+let nextScreenId = 0;
+
+/** The owner group's hotels as cards; choosing one makes it the app's hotel. */
 @Component({
   selector: 'app-group-hotels',
   templateUrl: './group-hotels.page.html',
   styleUrls: ['./group-hotels.page.scss'],
   standalone: false,
 })
-export class GroupHotelsPage {}
+export class GroupHotelsPage implements OnInit, AfterViewChecked {
+  loginLogo: string | null = null;
+  OwnerGroupImageURL: string | null = null;
+  ownerGroupData: HotelRecord[] | null = null;
+  isFiltered = false;
+
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(VyStorageService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly hotelChoice = inject(HotelChoiceService);
+  private readonly modalController = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** The empty path and "group-hotels" may both keep a list in the back stack: keep band ids apart. */
+  private readonly screenId = `group-hotels-${nextScreenId++}`;
+  private filterOpen = false;
+
+  @ViewChildren('picture') private pictures?: QueryList<ElementRef<HTMLImageElement>>;
+
+  ngOnInit(): void {
+    // Builds that open hotels by code show the list only after the filter.
+    if (!Config.Api.HotelOpenWithQR) {
+      void this.GetOtelList();
+    }
+  }
+
+  ngAfterViewChecked(): void {
+    this.fitPictures();
+  }
+
+  async GetOtelList(): Promise<void> {
+    this.isFiltered = false;
+    await this.notify.show();
+    const storedHotel = await this.storedChoice();
+    if (storedHotel) {
+      this.loginLogo = storedHotel.globalSettings?.loginLogo ?? null;
+      this.notify.hide();
+      this.SetHotel(storedHotel);
+      return;
+    }
+    this.api.getWithoutToken<OwnersAnswer>(ownerGroupPath(Config.Api.Owners)).subscribe({
+      next: (answer) => this.showGroup(answer),
+      error: (error: unknown) => {
+        this.notify.hide();
+        console.error('Hotel list could not be loaded', error);
+      },
+    });
+  }
+
+  SetHotel(item: HotelRecord): void {
+    this.hotelChoice.setHotel(item).catch((error: unknown) => console.error('Hotel could not be chosen', error));
+  }
+
+  async openFilters(): Promise<void> {
+    if (this.filterOpen) {
+      return;
+    }
+    this.filterOpen = true;
+    try {
+      // Without it the filter's texts go out with the fallback token, which still answers.
+      await this.storage
+        .set(FILTER_TEXTS_TOKEN_KEY, Config.Api.OwnerGroupID)
+        .catch((error: unknown) => console.error('Filter token could not be stored', error));
+      const modal = await this.modalController.create({ component: GroupFilterPage });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<FilterResult>();
+      this.applyFilter(data);
+    } finally {
+      this.filterOpen = false;
+    }
+  }
+
+  /** The height left for a stretched card's picture above its name band, in whole pixels. */
+  calculateHeight(id: string): number {
+    const band = this.host.querySelector<HTMLElement>(`[id="${id}"]`);
+    const card = band?.closest<HTMLElement>('ion-card');
+    return band && card ? Math.max(0, card.offsetHeight - band.offsetHeight) : 0;
+  }
+
+  /** A card of width 4 fills its row's height; the text "4" counts as 4. */
+  isStretched(hotel: HotelRecord): boolean {
+    return Number(hotel.pageCols) === 4;
+  }
+
+  bandId(index: number): string {
+    return `${this.screenId}-band-${index}`;
+  }
+
+  /**
+   * Run after every redraw and when a picture arrives: the picture takes at least the card's
+   * height less its band, so a name wrapped onto more lines shortens the picture, not the row.
+   */
+  fitPictures(): void {
+    for (const { nativeElement: picture } of this.pictures ?? []) {
+      const band = picture.dataset['band'];
+      if (band) {
+        const height = this.calculateHeight(band);
+        picture.style.minHeight = height > 0 ? `${height}px` : '';
+      }
+    }
+  }
+
+  private async storedChoice(): Promise<HotelRecord | null> {
+    try {
+      const chosen = await this.storage.get<boolean>(Config.Keys.ActiveHotelSelected);
+      return chosen === true ? await this.storage.get<HotelRecord>(Config.Keys.ActiveHotel) : null;
+    } catch (error) {
+      console.error('Stored hotel could not be read', error);
+      return null;
+    }
+  }
+
+  private showGroup(answer: OwnersAnswer | null): void {
+    this.notify.hide();
+    const owners = answer?.owners;
+    if (owners?.length === 1) {
+      this.SetHotel(owners[0]);
+      return;
+    }
+    this.OwnerGroupImageURL = answer?.ownerGroupsImageUrl ?? null;
+    this.ownerGroupData = owners ?? null;
+  }
+
+  private applyFilter(result: FilterResult | undefined): void {
+    if (!result) {
+      return;
+    }
+    if (result.closeButton) {
+      void this.GetOtelList();
+    } else {
+      this.ownerGroupData = result.data;
+      this.isFiltered = true;
+    }
+  }
+
+  /** The stored hotel's login picture behind the whole screen while it is chosen again. */
+  get background(): string | null {
+    return this.loginLogo ? `url(${JSON.stringify(this.loginLogo)}) center / cover no-repeat` : null;
+  }
+}

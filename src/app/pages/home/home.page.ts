@@ -1,9 +1,185 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline } from 'ionicons/icons';
+import { Config } from '../../app.const';
+import { PageTexts } from '../../interfaces/language';
+import { MenuItem } from '../../interfaces/menu';
+import { GlobalAlignment, GlobalSettings } from '../../interfaces/settings';
+import { PUSH_FACILITY } from '../../services/device/device.tokens';
+import { GetHomeService } from '../../services/get-home/get-home.service';
+import { OpenPageService } from '../../services/open-page/open-page.service';
+import { UNREAD_COUNT_REFRESH, UnreadCountService } from '../../services/UnreadCount/unread-count.service';
+import { VyEventService } from '../../services/VyEvent/vy-event.service';
+import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
+import { HomeSliderComponent } from './home-slider/home-slider.component';
+import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
 
+// Registered here so the icon comes with the bundle and shows offline.
+addIcons({ 'arrow-forward-outline': arrowForwardOutline });
+
+/** After a later showing of the screen, the slider moves on once this time has passed. */
+const SLIDER_ADVANCE_DELAY_MS = 1500;
+
+/** Image tiles this wide stretch their pictures so that the title bands of a row end at its foot. */
+const ROW_FILLING_WIDTHS = new Set([4, 6]);
+
+/** Tiles this narrow or narrower set their texts smaller, so that long words still fit. */
+const NARROW_WIDTH = 3;
+
+/** The hotel's landing screen: top bar, slider of notices or campaigns, and the grid of tiles. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit, OnDestroy {
+  homeData: MenuItem[] = [];
+  pageLanguageContent: PageTexts = {};
+  globalSettings: GlobalSettings | null = null;
+  topLogo?: string;
+  pageTitleAling = false;
+  exploreButton = false;
+  butonDetailText = false;
+  /** Nothing of the body shows before the stored layout switches are known. */
+  isAlignmentComplete = false;
+  /** 0 until the screen has been shown once. */
+  sliderCount = 0;
+  bandColors: BandColors = readableBandColors(null, null);
+
+  @ViewChild(HomeSliderComponent) private slider?: HomeSliderComponent;
+
+  private readonly getHome = inject(GetHomeService);
+  private readonly storage = inject(VyStorageService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly events = inject(VyEventService);
+  private readonly page = inject(VyPageService);
+  private readonly openPage = inject(OpenPageService);
+  private readonly unreadCount = inject(UnreadCountService);
+  private readonly push = inject(PUSH_FACILITY);
+  private advanceTimer?: ReturnType<typeof setTimeout>;
+
+  /** Follows the language the guest chooses, at once. */
+  get shortLangCode(): string {
+    return this.page.shortLangCode;
+  }
+
+  /** The `explore` label in capitals, by the current language's rules; none without a text. */
+  get exploreLabel(): string | undefined {
+    const text = this.pageLanguageContent[this.shortLangCode]?.['explore'];
+    return text === undefined ? undefined : capitals(text, this.page.langCode);
+  }
+
+  ngOnInit(): void {
+    this.getHomeData();
+    void this.readStoredLayout();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.advanceTimer);
+  }
+
+  ionViewDidEnter(): void {
+    this.advanceSlider();
+    this.refreshUnreadCount();
+  }
+
+  ionViewWillLeave(): void {
+    clearTimeout(this.advanceTimer);
+    this.slider?.pause();
+  }
+
+  getHomeData(): void {
+    this.getHome.GetHome().subscribe({
+      next: (answer) => {
+        this.pageLanguageContent = answer?.pageLanguageContent ?? {};
+        this.homeData = answer?.homePages ?? [];
+        this.notify.hide();
+      },
+      error: (error: unknown) => {
+        this.notify.hide();
+        console.error('Home tiles could not be fetched', error);
+      },
+    });
+  }
+
+  goDetail(item: MenuItem): void {
+    this.openPage.OpenPage(item);
+  }
+
+  titleOf(tile: MenuItem): string {
+    return tile.languageContent?.[this.shortLangCode]?.title ?? '';
+  }
+
+  isFullWidth(tile: MenuItem): boolean {
+    return Number(tile.pageCols) === 12;
+  }
+
+  fillsRow(tile: MenuItem): boolean {
+    return ROW_FILLING_WIDTHS.has(Number(tile.pageCols));
+  }
+
+  isNarrow(tile: MenuItem): boolean {
+    return Number(tile.pageCols) <= NARROW_WIDTH;
+  }
+
+  /** Without stored settings or layout switches the body stays hidden and no slider is fetched. */
+  private async readStoredLayout(): Promise<void> {
+    try {
+      const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings);
+      if (!settings) {
+        return;
+      }
+      this.globalSettings = settings;
+      this.topLogo = settings.topLogo;
+      this.bandColors = readableBandColors(settings.menuColor, settings.fontColor);
+      const alignment = await this.storage.get<GlobalAlignment>(Config.Keys.globalAlingment);
+      if (!alignment) {
+        return;
+      }
+      this.pageTitleAling = alignment.pageTitleAling === true;
+      this.exploreButton = alignment.exploreButton === true;
+      this.butonDetailText = alignment.butonDetailText === true;
+      this.isAlignmentComplete = true;
+    } catch (error) {
+      console.error('Stored home layout unreadable', error);
+    }
+  }
+
+  /** The first showing only counts; every later one moves the slider on a little later. */
+  private advanceSlider(): void {
+    if (this.sliderCount === 0) {
+      this.sliderCount = 1;
+      return;
+    }
+    clearTimeout(this.advanceTimer);
+    this.advanceTimer = setTimeout(() => this.slider?.advance(), SLIDER_ADVANCE_DELAY_MS);
+  }
+
+  /** Without a push player id (always so on the mobile web) or a count, the badge keeps its last value. */
+  private refreshUnreadCount(): void {
+    this.push.getIds().then(
+      ({ userId }) => {
+        if (!userId) {
+          return;
+        }
+        this.unreadCount.UnreadCount(userId).subscribe({
+          next: (count) => this.events.publish(UNREAD_COUNT_REFRESH, count),
+          error: (error: unknown) => console.error('Unread count could not be fetched', error),
+        });
+      },
+      (error: unknown) => console.info('No push player id', error),
+    );
+  }
+}
+
+/** Turkish "i" has its own capital; a tag the platform does not know falls back to plain capitals. */
+function capitals(text: string, languageTag: string): string {
+  try {
+    return text.toLocaleUpperCase(languageTag);
+  } catch {
+    return text.toUpperCase();
+  }
+}

@@ -1,9 +1,115 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { shareSocialSharp } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { Config } from '../../app.const';
+import { InfoDetailAnswer } from '../../interfaces/info';
+import { LanguageContentEntry } from '../../interfaces/language';
+import { ButtonContentEntry, MenuItem } from '../../interfaces/menu';
+import { ApiService } from '../../services/api/api.service';
+import { apiPath } from '../../services/api/api-path';
+import { SHARE_FACILITY } from '../../services/device/device.tokens';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { UtilityService } from '../../services/utility/utility.service';
+import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
 
+// Registered here so the icon comes with the bundle and shows offline.
+addIcons({ 'share-social-sharp': shareSocialSharp });
+
+const Keys = Config.Keys;
+
+/** One information record: picture, description, an optional link button and sharing. */
 @Component({
   selector: 'app-vanto-info-detail',
   templateUrl: './vanto-info-detail.page.html',
   styleUrls: ['./vanto-info-detail.page.scss'],
   standalone: false,
 })
-export class VantoInfoDetailPage {}
+export class VantoInfoDetailPage {
+  readonly page = inject(VyPageService);
+  private readonly utility = inject(UtilityService);
+  private readonly api = inject(ApiService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly shareSheet = inject(SHARE_FACILITY);
+  private readonly openings = inject(RecordOpeningService);
+
+  /** The record on show; none until it is known. */
+  item?: MenuItem;
+
+  private request?: Subscription;
+
+  constructor() {
+    this.openings.follow(inject(DestroyRef), () => this.readRecord());
+  }
+
+  /** The record's texts in the current language. */
+  get texts(): LanguageContentEntry | undefined {
+    return this.item?.languageContent?.[this.page.shortLangCode];
+  }
+
+  /** The link button in the current language; none when it has no address. */
+  get button(): ButtonContentEntry | undefined {
+    const button = this.item?.buttonContent?.[this.page.shortLangCode];
+    return this.utility.isNullOrUndefined(button?.btnUrl) ? undefined : button;
+  }
+
+  /** Only the exact text "true" makes a light button. */
+  get buttonColor(): 'light' | 'dark' {
+    return this.button?.btnIsFill === 'true' ? 'light' : 'dark';
+  }
+
+  /**
+   * The frame page gets a record of its own: writing the address into the shown record would turn
+   * the information list's entry, the same object, into a web link.
+   */
+  goDetail(): void {
+    const url = this.button?.btnUrl;
+    if (this.utility.isNullOrUndefined(url)) {
+      return;
+    }
+    if (this.item?.isWebButtonInOut) {
+      void this.page.openUrl(url);
+    } else {
+      void this.openings.openFramePage({ url, title: this.texts?.title ?? '' });
+    }
+  }
+
+  /** Nothing to share until the record is on show. */
+  share(): void {
+    if (!this.item) {
+      return;
+    }
+    const texts = this.texts;
+    void this.notify.show();
+    this.shareSheet
+      .share({
+        title: texts?.title,
+        text: this.page.removeHTMLElement(texts?.description) ?? undefined,
+        imageUrl: this.item.imageUrl,
+      })
+      // A closed sheet counts as failed; neither is told to the guest.
+      .catch((error: unknown) => console.info('Share ended without sharing', error))
+      .finally(() => this.notify.hide());
+  }
+
+  /** Also when the path is opened again for another record: what it showed goes first. */
+  private readRecord(): void {
+    this.request?.unsubscribe();
+    this.item = undefined;
+    const record = this.page.getData<MenuItem>(Keys.item);
+    if (!record) {
+      return;
+    }
+    if (this.utility.isNullOrUndefined(record.parametrId)) {
+      this.item = record;
+      return;
+    }
+    // A parametrId of 0 asks for the record's own id.
+    const id = record.parametrId || record.id;
+    this.request = this.api.get<InfoDetailAnswer>(apiPath(Config.Api.VantoInfos_Detail, id)).subscribe({
+      next: (answer) => (this.item = answer?.info ?? undefined),
+      error: (error: unknown) => console.error('Information detail could not be fetched', error),
+    });
+  }
+}

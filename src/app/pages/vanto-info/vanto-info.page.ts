@@ -1,9 +1,121 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { Config } from '../../app.const';
+import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
+import { MenuItem } from '../../interfaces/menu';
+import { GlobalSettings } from '../../interfaces/settings';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
+import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
+import { InfoListService } from './info-list.service';
 
+// Registered here so the icon comes with the bundle and shows offline.
+addIcons({ 'arrow-forward-outline': arrowForwardOutline });
+
+const Keys = Config.Keys;
+
+/** One level of the hotel's information pages: groups, pages with a detail, and web links. */
 @Component({
   selector: 'app-vanto-info',
   templateUrl: './vanto-info.page.html',
   styleUrls: ['./vanto-info.page.scss'],
   standalone: false,
 })
-export class VantoInfoPage {}
+export class VantoInfoPage {
+  readonly page = inject(VyPageService);
+  private readonly infoList = inject(InfoListService);
+  private readonly storage = inject(VyStorageService);
+  private readonly openings = inject(RecordOpeningService);
+
+  /** The record of this level, as the opener handed it. */
+  itemInfo?: MenuItem;
+  parametrId?: number;
+  /** Absent until an answer arrives. */
+  data?: MenuItem[];
+  pageLanguageContent?: PageTexts;
+  globalSettings?: GlobalSettings | null;
+  bandColors: BandColors = readableBandColors(null, null);
+
+  private request?: Subscription;
+
+  constructor() {
+    this.openings.follow(inject(DestroyRef), () => this.readLevel());
+  }
+
+  /** True draws text cards, anything else image tiles. */
+  get textCards(): boolean {
+    return this.page.globalAlignment?.butonDetailText === true;
+  }
+
+  texts(entry: MenuItem): LanguageContentEntry | undefined {
+    return entry.languageContent?.[this.page.shortLangCode];
+  }
+
+  pageText(key: string): string {
+    return this.pageLanguageContent?.[this.page.shortLangCode]?.[key] ?? '';
+  }
+
+  /** The `Explore` label in capitals, by the current language's rules. */
+  get exploreLabel(): string {
+    return this.pageText('Explore').toLocaleUpperCase(this.page.langCode);
+  }
+
+  isFullWidth(entry: MenuItem): boolean {
+    return Number(entry.pageCols) === 12;
+  }
+
+  /** A web link opens as such whatever else the entry says; a group opens its level, anything else its detail. */
+  goDetail(entry: MenuItem): void {
+    this.page.setData(Keys.item, entry);
+    const texts = this.texts(entry);
+    const title = texts?.title ?? '';
+    const webPageUrl = texts?.webPageUrl;
+    if (webPageUrl !== null && webPageUrl !== undefined) {
+      if (entry.isWebPageInOut) {
+        void this.page.openUrl(webPageUrl);
+      } else {
+        void this.openings.openFramePage({ url: webPageUrl, title });
+      }
+    } else if (entry.hasChild === true) {
+      void this.openings.open(`vanto-info/${encodeURIComponent(entry.id)}`, title);
+    } else {
+      void this.openings.open('vanto-info-detail', title);
+    }
+  }
+
+  /** Also when the level's path is opened again for another record: what it showed goes first. */
+  private readLevel(): void {
+    this.request?.unsubscribe();
+    this.data = undefined;
+    this.pageLanguageContent = undefined;
+    this.itemInfo = this.page.getData<MenuItem>(Keys.item);
+    this.readGlobalSettings();
+    if (!this.itemInfo) {
+      return;
+    }
+    this.parametrId = this.infoList.listIdOf(this.itemInfo);
+    if (this.itemInfo.hasChild === false) {
+      return;
+    }
+    this.request = this.infoList.entriesOf(this.itemInfo).subscribe({
+      next: (answer) => {
+        this.data = answer?.vantoInfos ?? [];
+        this.pageLanguageContent = answer?.pageLanguageContent;
+      },
+      error: (error: unknown) => console.error('Information level could not be fetched', error),
+    });
+  }
+
+  private readGlobalSettings(): void {
+    this.storage.get<GlobalSettings>(Keys.globalSettings).then(
+      (settings) => {
+        this.globalSettings = settings;
+        this.bandColors = readableBandColors(settings?.menuColor, settings?.fontColor);
+      },
+      (error: unknown) => console.error('Stored settings unreadable', error),
+    );
+  }
+}

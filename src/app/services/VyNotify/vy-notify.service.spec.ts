@@ -107,6 +107,22 @@ describe('VyNotifyService', () => {
       expect(overlays[1].present).toHaveBeenCalled();
     });
 
+    it('waits for the last spinner to finish closing before making the next', async () => {
+      await shown();
+      let finishClosing: () => void = () => undefined;
+      overlays[0].onDidDismiss.mockReturnValue(new Promise<void>((resolve) => (finishClosing = resolve)));
+      overlays[0].closeItself();
+      await settle();
+      const showing = notify.show();
+      await settle();
+      expect(create).toHaveBeenCalledTimes(1);
+      finishClosing();
+      await settle();
+      await releaseAll();
+      await showing;
+      expect(overlays[1].present).toHaveBeenCalled();
+    });
+
     it('closes the spinner on hide, and the next show makes a new one', async () => {
       await shown();
       notify.hide();

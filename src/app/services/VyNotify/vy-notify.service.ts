@@ -18,6 +18,8 @@ export class VyNotifyService {
   /** The spinner being created, and whether a hide came in meanwhile. */
   private creating: Promise<void> | null = null;
   private hideWhenCreated = false;
+  /** The last spinner's closing, until it has ended. */
+  private closing: Promise<unknown> | null = null;
 
   /** Completes when the spinner exists and has begun to show. */
   show(text?: string | null): Promise<void> {
@@ -126,6 +128,10 @@ export class VyNotifyService {
 
   private async create(text?: string | null): Promise<void> {
     const message = text?.trim() ? text : undefined;
+    // A spinner shown while the last one is still closing leaves the screens hidden from screen readers.
+    if (this.closing) {
+      await this.closing;
+    }
     const overlay = await this.loadingController.create({
       id: 'loading-indicator',
       spinner: 'circles',
@@ -144,6 +150,12 @@ export class VyNotifyService {
       if (this.overlay === overlay) {
         this.overlay = null;
       }
+      const closing = overlay.onDidDismiss().finally(() => {
+        if (this.closing === closing) {
+          this.closing = null;
+        }
+      });
+      this.closing = closing;
     });
     void overlay.present();
   }

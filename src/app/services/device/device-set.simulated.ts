@@ -1,10 +1,7 @@
 import { Provider } from '@angular/core';
-import { BROWSER_FACILITY, KEY_VALUE_STORE, NETWORK_FACILITY, PLATFORM_FACILITY, PROTECTED_STORE } from './device.tokens';
 import { platformProviders } from './device-providers';
-import { PreferencesStore } from './preferences-store';
-import { SimulatedBrowser, SimulatedNetwork, SimulatedPlatform } from './simulated/simulated-facilities';
 import { SimulatedPhone } from './simulated/simulated-phone';
-import { WebProtectedStore } from './web/web-protected-store';
+import { simulatedProviders } from './simulated/simulated-providers';
 
 /**
  * Development and test builds: a page that was given a simulated phone's
@@ -17,12 +14,5 @@ export function deviceProviders(): Provider[] {
   }
   const phone = new SimulatedPhone(config);
   window.simulatedPhone = phone;
-  return [
-    { provide: SimulatedPhone, useValue: phone },
-    { provide: PLATFORM_FACILITY, useClass: SimulatedPlatform },
-    { provide: KEY_VALUE_STORE, useClass: PreferencesStore },
-    { provide: PROTECTED_STORE, useClass: WebProtectedStore },
-    { provide: NETWORK_FACILITY, useClass: SimulatedNetwork },
-    { provide: BROWSER_FACILITY, useClass: SimulatedBrowser },
-  ];
+  return simulatedProviders(phone);
 }

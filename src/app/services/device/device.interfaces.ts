@@ -70,9 +70,12 @@ export interface PushFacility {
   getIds(): Promise<PushIds>;
 }
 
-/** The hardware back button. */
+/** The hardware back button (Android). */
 export interface BackButtonFacility {
-  /** At most one handler is in force: a later call replaces the earlier one. */
+  /**
+   * At most one handler is in force: a later call replaces the earlier one. The toolkit's own
+   * back handlers (open overlays, the side menu) keep their higher priorities.
+   */
   setHandler(priority: number, handler: () => void): void;
 }
 
@@ -114,6 +117,21 @@ export interface DeviceIdentityFacility {
 export interface BarcodeScannerFacility {
   /** False where the platform cannot scan (the mobile web). */
   canScan(): boolean;
-  /** The text read, or null when the guest cancelled. */
+  /** The text read, or null when the guest cancelled; rejects when the scanner cannot be used. */
   scan(): Promise<string | null>;
+}
+
+export interface ShareOptions {
+  /** The subject, where the receiving app has one (e-mail). */
+  title?: string;
+  text?: string;
+  url?: string;
+  /** A picture's web address; the picture itself is shared where the platform can attach files. */
+  imageUrl?: string;
+}
+
+/** The platform's share sheet. */
+export interface ShareFacility {
+  /** Settles once the sheet is done; rejects when the guest cancels it or sharing fails. */
+  share(options: ShareOptions): Promise<void>;
 }

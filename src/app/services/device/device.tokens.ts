@@ -15,6 +15,7 @@ import {
   PlatformFacility,
   ProtectedStoreFacility,
   PushFacility,
+  ShareFacility,
 } from './device.interfaces';
 
 export const PLATFORM_FACILITY = new InjectionToken<PlatformFacility>('PlatformFacility');
@@ -32,3 +33,4 @@ export const ORIENTATION_FACILITY = new InjectionToken<OrientationFacility>('Ori
 export const APP_STORE_FACILITY = new InjectionToken<AppStoreFacility>('AppStoreFacility');
 export const DEVICE_IDENTITY_FACILITY = new InjectionToken<DeviceIdentityFacility>('DeviceIdentityFacility');
 export const BARCODE_SCANNER_FACILITY = new InjectionToken<BarcodeScannerFacility>('BarcodeScannerFacility');
+export const SHARE_FACILITY = new InjectionToken<ShareFacility>('ShareFacility');

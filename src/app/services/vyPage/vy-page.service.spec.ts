@@ -171,14 +171,14 @@ describe('VyPageService', () => {
       });
       expect(page.getData('framePageData')).toEqual({ url: 'https://en.example', title: 'Map' });
       expect(page.getData('pageTitle')).toBe('Map');
-      expect(nav.navigateForward).toHaveBeenCalledWith('/frame-page');
+      expect(nav.navigateForward).toHaveBeenCalledWith('/frame-page', expect.anything());
     });
 
     it('opens an empty frame page for an item without the current language', async () => {
       const page = await started();
       await page.openUrlInFrame({ languageContent: { en: { title: 'Map' } } });
       expect(page.getData('framePageData')).toEqual({ url: '', title: '' });
-      expect(nav.navigateForward).toHaveBeenCalledWith('/frame-page');
+      expect(nav.navigateForward).toHaveBeenCalledWith('/frame-page', expect.anything());
     });
 
     it.each([

@@ -1,14 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Config } from '../../app.const';
 import { FramePageData } from '../../interfaces/frame-page';
 import { LanguageContent } from '../../interfaces/language';
 import { GlobalAlignment, GlobalSettings, MobileLanguage, MobileSettings } from '../../interfaces/settings';
-import { SignInResult, UserData } from '../../interfaces/user';
+import { UserData } from '../../interfaces/user';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { BROWSER_FACILITY } from '../device/device.tokens';
-import { MODAL_PAGES } from '../modal-pages/modal-pages';
+import { SignInModalService } from '../modal-pages/sign-in-modal.service';
+import { RecordOpeningService } from '../record-opening/record-opening.service';
 
 const Keys = Config.Keys;
 
@@ -29,9 +30,9 @@ export class VyPageService {
   private readonly storage = inject(VyStorageService);
   private readonly events = inject(VyEventService);
   private readonly nav = inject(NavController);
-  private readonly modalController = inject(ModalController);
   private readonly browser = inject(BROWSER_FACILITY);
-  private readonly modalPages = inject(MODAL_PAGES);
+  private readonly signInModal = inject(SignInModalService);
+  private readonly recordOpening = inject(RecordOpeningService);
 
   /** Values themselves, not copies: a screen that changes a handed record changes it for its sender too. */
   readonly state = new Map<string, unknown>();
@@ -121,26 +122,17 @@ export class VyPageService {
   openUrlInFrame(item: FramePageSource): Promise<boolean> {
     const entry = item.languageContent?.[this.shortLangCode];
     const frame: FramePageData = { url: entry?.webPageUrl ?? '', title: entry?.title ?? '' };
-    this.setData(Keys.framePageData, frame);
-    return this.go('frame-page', frame.title);
+    return this.recordOpening.openFramePage(frame);
   }
 
   /** Completes once the modal is shown; a sign-in that succeeds goes on to redirectPage when one is given. */
   async openSignInPageWithModal(redirectPage: string | null | undefined): Promise<void> {
-    const loadSignIn = this.modalPages.signIn;
-    if (!loadSignIn) {
-      console.warn('No sign-in screen registered');
-      return;
-    }
-    const component = await loadSignIn();
-    const modal = await this.modalController.create({ component, cssClass: 'my-custom-class' });
-    this.events.publish(Keys.modalSignIn_added, modal);
-    void modal.onDidDismiss<SignInResult>().then(({ data }) => {
-      if (data?.userSign === true && redirectPage !== null && redirectPage !== undefined) {
+    const { closed } = await this.signInModal.show();
+    void closed.then((result) => {
+      if (result?.userSign === true && redirectPage !== null && redirectPage !== undefined) {
         void this.goWithoutTitle(redirectPage);
       }
     });
-    await modal.present();
   }
 
   /** The text without its markup tags; a tag needs at least one character between its brackets. */

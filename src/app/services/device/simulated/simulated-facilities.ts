@@ -1,7 +1,27 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, skip } from 'rxjs';
-import { BrowserFacility, NetworkChange, NetworkFacility, PlatformFacility, PlatformKind } from '../device.interfaces';
-import { SimulatedPhone } from './simulated-phone';
+import {
+  AppLifecycleFacility,
+  AppStoreFacility,
+  BackButtonFacility,
+  BackgroundModeFacility,
+  BarcodeScannerFacility,
+  BrowserFacility,
+  DeviceIdentityFacility,
+  KeyboardFacility,
+  NetworkChange,
+  NetworkFacility,
+  OrientationFacility,
+  PermissionFacility,
+  PlatformFacility,
+  PlatformKind,
+  PushFacility,
+  PushHandlers,
+  PushIds,
+  ShareFacility,
+  ShareOptions,
+} from '../device.interfaces';
+import { SIMULATED_DEFAULTS, SimulatedPhone } from './simulated-phone';
 
 @Injectable()
 export class SimulatedPlatform implements PlatformFacility {
@@ -39,5 +59,143 @@ export class SimulatedBrowser implements BrowserFacility {
 
   async open(url: string): Promise<void> {
     this.phone.calls.browser.push(url);
+  }
+}
+
+@Injectable()
+export class SimulatedAppStore implements AppStoreFacility {
+  private readonly phone = inject(SimulatedPhone);
+
+  async open(storePageUrl: string): Promise<void> {
+    this.phone.calls.appStore.push(storePageUrl);
+  }
+}
+
+@Injectable()
+export class SimulatedPush implements PushFacility {
+  private readonly phone = inject(SimulatedPhone);
+  private readonly zone = inject(NgZone);
+
+  async initialize(appId: string, senderNumber: string, handlers: PushHandlers): Promise<void> {
+    this.phone.calls.push.push({ appId, senderNumber });
+    this.phone.setPushHandlers({
+      received: (notification) => this.zone.run(() => handlers.received(notification)),
+      opened: (notification) => this.zone.run(() => handlers.opened(notification)),
+    });
+  }
+
+  async getIds(): Promise<PushIds> {
+    const ids = this.phone.config.pushIds === undefined ? SIMULATED_DEFAULTS.pushIds : this.phone.config.pushIds;
+    if (!ids) {
+      throw new Error('The simulated push service gives no ids.');
+    }
+    return { ...ids };
+  }
+}
+
+@Injectable()
+export class SimulatedBackButton implements BackButtonFacility {
+  private readonly phone = inject(SimulatedPhone);
+  private readonly zone = inject(NgZone);
+
+  setHandler(_priority: number, handler: () => void): void {
+    this.phone.setBackHandler(() => this.zone.run(handler));
+  }
+}
+
+@Injectable()
+export class SimulatedBackgroundMode implements BackgroundModeFacility {
+  private readonly phone = inject(SimulatedPhone);
+
+  async enable(): Promise<void> {
+    this.phone.calls.backgroundMode.push('enable');
+  }
+
+  async moveToForeground(): Promise<void> {
+    this.phone.calls.backgroundMode.push('moveToForeground');
+  }
+}
+
+@Injectable()
+export class SimulatedPermission implements PermissionFacility {
+  private readonly phone = inject(SimulatedPhone);
+
+  checkForegroundService(): Promise<void> {
+    return this.call('check');
+  }
+
+  requestForegroundService(): Promise<void> {
+    return this.call('request');
+  }
+
+  private async call(operation: 'check' | 'request'): Promise<void> {
+    this.phone.calls.permission.push(operation);
+    if (this.phone.config.permission?.[operation] === 'fail') {
+      throw new Error(`The simulated permission ${operation} failed.`);
+    }
+  }
+}
+
+@Injectable()
+export class SimulatedAppLifecycle implements AppLifecycleFacility {
+  private readonly phone = inject(SimulatedPhone);
+
+  async exit(): Promise<void> {
+    this.phone.calls.exit += 1;
+  }
+}
+
+@Injectable()
+export class SimulatedKeyboard implements KeyboardFacility {
+  private readonly phone = inject(SimulatedPhone);
+
+  async setToolkitResizeMode(): Promise<void> {
+    this.phone.calls.keyboard += 1;
+  }
+}
+
+@Injectable()
+export class SimulatedOrientation implements OrientationFacility {
+  private readonly phone = inject(SimulatedPhone);
+
+  async lockPortrait(): Promise<void> {
+    this.phone.calls.lockPortrait += 1;
+  }
+}
+
+@Injectable()
+export class SimulatedDeviceIdentity implements DeviceIdentityFacility {
+  private readonly phone = inject(SimulatedPhone);
+
+  async languageTag(): Promise<string> {
+    return this.phone.config.language ?? SIMULATED_DEFAULTS.language;
+  }
+
+  async deviceId(): Promise<string | null> {
+    const { deviceId } = this.phone.config;
+    return deviceId === undefined ? SIMULATED_DEFAULTS.deviceId : deviceId;
+  }
+}
+
+@Injectable()
+export class SimulatedBarcodeScanner implements BarcodeScannerFacility {
+  private readonly phone = inject(SimulatedPhone);
+
+  canScan(): boolean {
+    return true;
+  }
+
+  async scan(): Promise<string | null> {
+    this.phone.calls.scanner += 1;
+    return this.phone.scanResult;
+  }
+}
+
+@Injectable()
+export class SimulatedShare implements ShareFacility {
+  private readonly phone = inject(SimulatedPhone);
+
+  async share(options: ShareOptions): Promise<void> {
+    this.phone.calls.share.push({ ...options });
   }
 }

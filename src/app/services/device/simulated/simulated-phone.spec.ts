@@ -1,0 +1,184 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PushHandlers, PushNotification } from '../device.interfaces';
+import {
+  APP_LIFECYCLE_FACILITY,
+  APP_STORE_FACILITY,
+  BACK_BUTTON_FACILITY,
+  BACKGROUND_MODE_FACILITY,
+  BARCODE_SCANNER_FACILITY,
+  DEVICE_IDENTITY_FACILITY,
+  KEYBOARD_FACILITY,
+  ORIENTATION_FACILITY,
+  PERMISSION_FACILITY,
+  PUSH_FACILITY,
+  SHARE_FACILITY,
+} from '../device.tokens';
+import { SimulatedPhone, SimulatedPhoneConfig } from './simulated-phone';
+import { simulatedProviders } from './simulated-providers';
+
+function phoneWith(config: Partial<SimulatedPhoneConfig> = {}): SimulatedPhone {
+  const phone = new SimulatedPhone({ platform: 'android', ...config });
+  TestBed.configureTestingModule({ providers: simulatedProviders(phone) });
+  return phone;
+}
+
+/** Handlers that note what reached them and whether they ran inside Angular's zone. */
+function recordingHandlers(name: string, heard: string[]): PushHandlers {
+  const note = (kind: string) => (notification: PushNotification) =>
+    heard.push(`${name} ${kind} ${JSON.stringify(notification.additionalData)} zone:${NgZone.isInAngularZone()}`);
+  return { received: note('received'), opened: note('opened') };
+}
+
+/** Tests drive the phone from outside Angular, as a plugin would. */
+function fromOutside(action: () => void): void {
+  TestBed.inject(NgZone).runOutsideAngular(action);
+}
+
+describe('SimulatedPhone', () => {
+  describe('push', () => {
+    it('keeps taps made before initialisation and delivers them, in order, to the first handlers', async () => {
+      const phone = phoneWith();
+      const heard: string[] = [];
+      fromOutside(() => {
+        phone.tapNotification({ type: 'Notice', id: 1 });
+        phone.tapNotification({ type: 'Notice', id: 2 });
+        phone.receiveNotification({ type: '0' });
+      });
+
+      await TestBed.inject(PUSH_FACILITY).initialize('app-1', '123456789012', recordingHandlers('first', heard));
+      await TestBed.inject(PUSH_FACILITY).initialize('app-2', '123456789012', recordingHandlers('second', heard));
+
+      expect(heard).toEqual([
+        'first opened {"type":"Notice","id":1} zone:true',
+        'first opened {"type":"Notice","id":2} zone:true',
+      ]);
+    });
+
+    it('gives each notification to the handlers of the latest initialisation only, inside the zone', async () => {
+      const phone = phoneWith();
+      const push = TestBed.inject(PUSH_FACILITY);
+      const heard: string[] = [];
+      await push.initialize('app-1', '111111111111', recordingHandlers('first', heard));
+      await push.initialize('app-2', '222222222222', recordingHandlers('second', heard));
+
+      fromOutside(() => {
+        phone.receiveNotification({ type: 'Survey' }, 'n-7');
+        phone.tapNotification(null);
+      });
+
+      expect(heard).toEqual(['second received {"type":"Survey"} zone:true', 'second opened null zone:true']);
+      expect(phone.calls.push).toEqual([
+        { appId: 'app-1', senderNumber: '111111111111' },
+        { appId: 'app-2', senderNumber: '222222222222' },
+      ]);
+    });
+
+    it('numbers notifications that the test gives no id', async () => {
+      const phone = phoneWith();
+      const ids: string[] = [];
+      await TestBed.inject(PUSH_FACILITY).initialize('app', '1', {
+        received: (notification) => ids.push(notification.notificationId),
+        opened: (notification) => ids.push(notification.notificationId),
+      });
+      phone.receiveNotification({});
+      phone.tapNotification({}, 'given');
+      phone.tapNotification({});
+      expect(new Set(ids).size).toBe(3);
+      expect(ids[1]).toBe('given');
+    });
+
+    it.each([
+      [undefined, { userId: 'simulated-player-id', pushToken: 'simulated-push-token' }],
+      [{ userId: 'player-9', pushToken: null }, { userId: 'player-9', pushToken: null }],
+    ])('gives the configured push ids (%j)', async (pushIds, expected) => {
+      phoneWith({ pushIds });
+      await expect(TestBed.inject(PUSH_FACILITY).getIds()).resolves.toEqual(expected);
+    });
+
+    it('fails to give ids when the push service is configured to give none', async () => {
+      phoneWith({ pushIds: null });
+      await expect(TestBed.inject(PUSH_FACILITY).getIds()).rejects.toThrow();
+    });
+  });
+
+  describe('back button', () => {
+    it('runs only the handler set last, inside the zone, and nothing before one is set', () => {
+      const phone = phoneWith();
+      const presses: string[] = [];
+      fromOutside(() => phone.pressBack());
+
+      const backButton = TestBed.inject(BACK_BUTTON_FACILITY);
+      backButton.setHandler(10, () => presses.push('first'));
+      backButton.setHandler(10, () => presses.push(`second zone:${NgZone.isInAngularZone()}`));
+      fromOutside(() => phone.pressBack());
+
+      expect(presses).toEqual(['second zone:true']);
+    });
+  });
+
+  describe('permission', () => {
+    it.each([
+      [undefined, 'resolves', 'resolves'],
+      [{ check: 'fail', request: 'ok' }, 'rejects', 'resolves'],
+      [{ check: 'fail', request: 'fail' }, 'rejects', 'rejects'],
+    ] as const)('with %j the check %s and the request %s', async (permission, check, request) => {
+      const phone = phoneWith({ permission });
+      const facility = TestBed.inject(PERMISSION_FACILITY);
+      const checked = facility.checkForegroundService();
+      const requested = facility.requestForegroundService();
+      await (check === 'resolves' ? expect(checked).resolves.toBeUndefined() : expect(checked).rejects.toThrow());
+      await (request === 'resolves' ? expect(requested).resolves.toBeUndefined() : expect(requested).rejects.toThrow());
+      expect(phone.calls.permission).toEqual(['check', 'request']);
+    });
+  });
+
+  describe('device identity', () => {
+    it.each([
+      [{}, 'en-US', 'simulated-device-id'],
+      [{ language: 'de-AT', deviceId: 'abc' }, 'de-AT', 'abc'],
+      [{ deviceId: null }, 'en-US', null],
+    ])('with %j answers %s and %s', async (config, language, deviceId) => {
+      phoneWith(config);
+      const identity = TestBed.inject(DEVICE_IDENTITY_FACILITY);
+      await expect(identity.languageTag()).resolves.toBe(language);
+      await expect(identity.deviceId()).resolves.toBe(deviceId);
+    });
+  });
+
+  describe('scanner', () => {
+    it('reads the configured code, then whatever the test sets; null is a cancelled scan', async () => {
+      const phone = phoneWith({ scanResult: ' 0042 ' });
+      const scanner = TestBed.inject(BARCODE_SCANNER_FACILITY);
+      expect(scanner.canScan()).toBe(true);
+      await expect(scanner.scan()).resolves.toBe(' 0042 ');
+      phone.setScanResult(null);
+      await expect(scanner.scan()).resolves.toBeNull();
+      expect(phone.calls.scanner).toBe(2);
+    });
+  });
+
+  it('records what the app asked of it', async () => {
+    const phone = phoneWith({ platform: 'ios' });
+    await TestBed.inject(APP_STORE_FACILITY).open('https://apps.example/hotel');
+    await TestBed.inject(BACKGROUND_MODE_FACILITY).enable();
+    await TestBed.inject(BACKGROUND_MODE_FACILITY).moveToForeground();
+    await TestBed.inject(KEYBOARD_FACILITY).setToolkitResizeMode();
+    await TestBed.inject(ORIENTATION_FACILITY).lockPortrait();
+    await TestBed.inject(SHARE_FACILITY).share({ title: 'Spa', text: 'Open daily', imageUrl: 'https://img.example/spa.jpg' });
+    await TestBed.inject(APP_LIFECYCLE_FACILITY).exit();
+
+    expect(phone.calls).toEqual({
+      browser: [],
+      appStore: ['https://apps.example/hotel'],
+      exit: 1,
+      lockPortrait: 1,
+      keyboard: 1,
+      backgroundMode: ['enable', 'moveToForeground'],
+      push: [],
+      permission: [],
+      share: [{ title: 'Spa', text: 'Open daily', imageUrl: 'https://img.example/spa.jpg' }],
+      scanner: 0,
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import { TestBed } from '@angular/core/testing';
+import { DeviceIdentity } from '../device-identity';
+import { BARCODE_SCANNER_FACILITY, DEVICE_IDENTITY_FACILITY, PUSH_FACILITY, SHARE_FACILITY } from '../device.tokens';
+import { webProviders } from '../device-providers';
+
+describe('the mobile web facilities', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: webProviders }));
+
+  it('initialise no push service and give no push ids', async () => {
+    const push = TestBed.inject(PUSH_FACILITY);
+    await expect(push.initialize('app', '123456789012', { received: vi.fn(), opened: vi.fn() })).resolves.toBeUndefined();
+    await expect(push.getIds()).rejects.toThrow();
+  });
+
+  it('cannot scan', async () => {
+    const scanner = TestBed.inject(BARCODE_SCANNER_FACILITY);
+    expect(scanner.canScan()).toBe(false);
+    await expect(scanner.scan()).rejects.toThrow();
+  });
+
+  it('keep one device id across calls and instances, and give the browser language', async () => {
+    const identity = TestBed.inject(DEVICE_IDENTITY_FACILITY);
+    const first = await identity.deviceId();
+    expect(first).toEqual(expect.any(String));
+    expect(first).not.toBe('');
+    await expect(identity.deviceId()).resolves.toBe(first);
+    await expect(new DeviceIdentity().deviceId()).resolves.toBe(first);
+    await expect(identity.languageTag()).resolves.toBe(navigator.language);
+  });
+
+  describe('share', () => {
+    afterEach(() => {
+      delete (navigator as { share?: unknown }).share;
+    });
+
+    it('uses the browser share sheet, the picture travelling as its address when there is no link', async () => {
+      const share = vi.fn().mockResolvedValue(undefined);
+      Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+
+      await TestBed.inject(SHARE_FACILITY).share({ title: 'Spa', text: 'Open daily', imageUrl: 'https://img.example/spa.jpg' });
+
+      expect(share).toHaveBeenCalledWith({ title: 'Spa', text: 'Open daily', url: 'https://img.example/spa.jpg' });
+    });
+
+    it.each([
+      ['the browser has no share sheet', undefined],
+      ['the guest cancels the sheet', vi.fn().mockRejectedValue(new DOMException('cancelled', 'AbortError'))],
+    ])('fails when %s', async (_case, share) => {
+      if (share) {
+        Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+      }
+      await expect(TestBed.inject(SHARE_FACILITY).share({ text: 'Hello' })).rejects.toThrow();
+    });
+  });
+});

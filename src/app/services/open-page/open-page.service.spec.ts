@@ -1,0 +1,323 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { MenuItem, MenuItemSettings } from '../../interfaces/menu';
+import { SignInResult, UserData } from '../../interfaces/user';
+import { VyEventService } from '../VyEvent/vy-event.service';
+import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { MODAL_PAGES, ModalPages } from '../modal-pages/modal-pages';
+import { VyPageService } from '../vyPage/vy-page.service';
+import { OpenPageService } from './open-page.service';
+import { RecordOpeningService } from '../record-opening/record-opening.service';
+
+@Component({ template: '' })
+class SignInStandIn {}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const guest: UserData = { vantoCustomersId: 'c-7', roomNo: '204' };
+
+function menuItem(mobilePage: string, extra: Partial<MenuItem> = {}): MenuItem {
+  return {
+    id: 31,
+    mobilePage,
+    parametrId: 0,
+    languageContent: {
+      en: { title: 'Spa', webPageUrl: 'https://example.org/spa' },
+      tr: { title: 'Spa tr', webPageUrl: 'https://example.org/tr/spa' },
+    },
+    ...extra,
+  };
+}
+
+/** The mark as the back-end may send it, null included. */
+function gated(mobilePage: string, isLogin: unknown): MenuItem {
+  return menuItem(mobilePage, { isSettings: { isLogin: isLogin as MenuItemSettings['isLogin'] } });
+}
+
+/** What the service asks of the page-state service, with a real page state. */
+class PageStandIn {
+  readonly state = new Map<string, unknown>();
+  shortLangCode = 'en';
+  readonly navigations: string[] = [];
+  setData = (id: string, value: unknown) => this.state.set(id, value);
+  isSignIn = vi.fn<(redirect: string | null) => true | undefined>(() => true);
+  goWithoutTitle = vi.fn(async (page: string) => {
+    this.navigations.push(page);
+    return true;
+  });
+  openUrl = vi.fn(async () => undefined);
+  openUrlInFrame = vi.fn(async () => true);
+}
+
+/** The store, logging each operation so their order can be checked. */
+class StoreStandIn {
+  readonly values = new Map<string, unknown>();
+  readonly log: string[] = [];
+  clearing: Promise<void> = Promise.resolve();
+  get = vi.fn(async (key: string) => this.values.get(key) ?? null);
+  set = vi.fn(async (key: string | boolean, value: unknown) => {
+    this.log.push(`set ${String(key)}=${String(value)}`);
+  });
+  removeAll = vi.fn(() => {
+    this.log.push('removeAll');
+    return this.clearing;
+  });
+}
+
+function fakeModal() {
+  let close: (data?: SignInResult) => void = () => undefined;
+  const dismissed = new Promise<{ data?: SignInResult }>((resolve) => (close = (data) => resolve({ data })));
+  return {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(() => dismissed),
+    closeWith: (data?: SignInResult) => close(data),
+  };
+}
+type FakeModal = ReturnType<typeof fakeModal>;
+
+describe('OpenPageService', () => {
+  let page: PageStandIn;
+  let store: StoreStandIn;
+  let modals: FakeModal[];
+  let modalPages: ModalPages;
+  let create: ReturnType<typeof vi.spyOn>;
+
+  function setUp(): OpenPageService {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
+      providers: [
+        { provide: VyPageService, useValue: page },
+        { provide: VyStorageService, useValue: store },
+        { provide: MODAL_PAGES, useValue: modalPages },
+        // The record-opening screens are reached through their own opener; record their paths with the rest.
+        { provide: RecordOpeningService, useValue: { open: async (path: string) => page.goWithoutTitle(path) } },
+      ],
+    });
+    create = vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(async () => {
+      const modal = fakeModal();
+      modals.push(modal);
+      return modal as unknown as HTMLIonModalElement;
+    });
+    return TestBed.inject(OpenPageService);
+  }
+
+  beforeEach(() => {
+    page = new PageStandIn();
+    store = new StoreStandIn();
+    modals = [];
+    modalPages = { signIn: async () => SignInStandIn };
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  describe('page names', () => {
+    it.each([
+      ['VantoInfo', 'vanto-info/0'],
+      ['VantoInfoDetail', 'vanto-info-detail'],
+      ['VantoFreeService', 'vanto-free-services/0'],
+      ['VantoPaidService', 'paid-services/0'],
+      ['VantoAlacarte', 'alacarte-pavilion'],
+      ['VantoPavilion', 'alacarte-pavilion'],
+      ['VantoSettingsContact', 'contact'],
+      ['VantoDictionary', 'dictionary'],
+      ['MobilRegister', 'settings'],
+      ['VantoNotices', 'announcements'],
+      ['VantoSpecial', 'vanto-special'],
+      ['VantoInfoSSS', 'faq'],
+      ['VantoProducts', 'spa-category'],
+    ])('%s opens "%s" under the entry title', (mobilePage, path) => {
+      const item = menuItem(mobilePage);
+      setUp().OpenPage(item);
+      expect(page.navigations).toEqual([path]);
+      expect(page.state.get('pageTitle')).toBe('Spa');
+      expect(page.state.get('item')).toBe(item);
+      expect(page.state.has('compCampStatus')).toBe(false);
+    });
+
+    it.each([
+      ['VantoCampaing', 'campaigns', false],
+      ['VantoCompCampaing', 'campaigns', true],
+      ['VantoCampaingDetail', 'campaign-special', false],
+      ['VantoCompCampaingDetail', 'campaign-special', true],
+    ])('%s opens "%s" with compCampStatus %s', (mobilePage, path, partner) => {
+      setUp().OpenPage(menuItem(mobilePage));
+      expect(page.navigations).toEqual([path]);
+      expect(page.state.get('compCampStatus')).toBe(partner);
+    });
+
+    it('keeps compCampStatus until another campaign entry sets it', () => {
+      const service = setUp();
+      service.OpenPage(menuItem('VantoCompCampaing'));
+      service.OpenPage(menuItem('VantoInfo'));
+      expect(page.state.get('compCampStatus')).toBe(true);
+      service.OpenPage(menuItem('VantoCampaingDetail'));
+      expect(page.state.get('compCampStatus')).toBe(false);
+    });
+
+    it.each(['HomePage', 'LoadPage', 'HotelFindPage', 'PastOrderAlertLang', 'NoSuchPage', 'vantoinfo', 'constructor', undefined])(
+      'page name %s keeps the entry in the page state and opens nothing',
+      async (mobilePage) => {
+        const item = menuItem('', { mobilePage });
+        setUp().OpenPage(item);
+        await settle();
+        expect(page.state.get('pageTitle')).toBe('Spa');
+        expect(page.state.get('item')).toBe(item);
+        expect(page.navigations).toEqual([]);
+        expect(store.removeAll).not.toHaveBeenCalled();
+      },
+    );
+
+    it('opens the day view of the entry list for the local date of today', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 2, 5, 23, 45));
+      const item = menuItem('VantoActivity', { parametrId: 12 });
+      setUp().OpenPage(item);
+      expect(page.navigations).toEqual(['activity/12/05.03.2025']);
+      expect(page.state.get('VantoActivity')).toBe(item);
+    });
+
+    it('takes the title of the current language', () => {
+      page.shortLangCode = 'tr';
+      setUp().OpenPage(menuItem('VantoInfo'));
+      expect(page.state.get('pageTitle')).toBe('Spa tr');
+    });
+
+    it('opens an entry without texts for the current language under an empty title', () => {
+      page.shortLangCode = 'ru';
+      setUp().OpenPage(menuItem('VantoInfo'));
+      expect(page.state.get('pageTitle')).toBe('');
+      expect(page.navigations).toEqual(['vanto-info/0']);
+    });
+  });
+
+  describe('profile', () => {
+    it('opens the profile for a signed-in guest', () => {
+      setUp().OpenPage(menuItem('MobilProfile'));
+      expect(page.isSignIn).toHaveBeenCalledWith('profile');
+      expect(page.navigations).toEqual(['profile']);
+    });
+
+    it('leaves the way on to the sign-in gate when nobody is signed in', () => {
+      page.isSignIn.mockReturnValue(undefined);
+      setUp().OpenPage(menuItem('MobilProfile'));
+      expect(page.isSignIn).toHaveBeenCalledWith('profile');
+      expect(page.navigations).toEqual([]);
+    });
+  });
+
+  describe('sign-in gate of web and frame entries', () => {
+    const openers = [
+      ['FramePage', (p: PageStandIn) => p.openUrlInFrame],
+      ['WebPage', (p: PageStandIn) => p.openUrl],
+    ] as const;
+
+    it.each([0, false, null, undefined, '0', 2])('isLogin %s opens at once without reading the store', (isLogin) => {
+      const service = setUp();
+      service.OpenPage(gated('FramePage', isLogin));
+      service.OpenPage(gated('WebPage', isLogin));
+      expect(page.openUrlInFrame).toHaveBeenCalledTimes(1);
+      expect(page.openUrl).toHaveBeenCalledWith('https://example.org/spa');
+      expect(store.get).not.toHaveBeenCalled();
+    });
+
+    it.each([1, '1', true])('isLogin %s opens for a stored guest without a modal', async (isLogin) => {
+      store.values.set('userData', guest);
+      const item = gated('FramePage', isLogin);
+      setUp().OpenPage(item);
+      expect(page.openUrlInFrame).not.toHaveBeenCalled();
+      await settle();
+      expect(store.get).toHaveBeenCalledWith('userData');
+      expect(page.openUrlInFrame).toHaveBeenCalledWith(item);
+      expect(create).not.toHaveBeenCalled();
+    });
+
+    it('asks the store, not the cached sign-in gate', async () => {
+      const service = setUp();
+      service.OpenPage(gated('WebPage', 1));
+      await settle();
+      expect(page.isSignIn).not.toHaveBeenCalled();
+      expect(create).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(openers)('%s opens after a successful sign-in', async (mobilePage, opener) => {
+      const modalAdded = vi.fn();
+      const service = setUp();
+      TestBed.inject(VyEventService).subscribe('modalSignIn:added', modalAdded);
+      service.OpenPage(gated(mobilePage, 1));
+      await settle();
+      expect(modals).toHaveLength(1);
+      expect(modalAdded).toHaveBeenCalledWith(modals[0]);
+      expect(modals[0].present).toHaveBeenCalled();
+      expect(opener(page)).not.toHaveBeenCalled();
+      modals[0].closeWith({ userSign: true });
+      await settle();
+      expect(opener(page)).toHaveBeenCalledTimes(1);
+      expect(page.navigations).toEqual([]);
+    });
+
+    it.each([
+      ['closed', { userSign: false }],
+      ['closed without a result', undefined],
+    ])('%s: shows home and opens nothing', async (_case, result) => {
+      setUp().OpenPage(gated('WebPage', '1'));
+      await settle();
+      modals[0].closeWith(result);
+      await settle();
+      expect(page.openUrl).not.toHaveBeenCalled();
+      expect(page.navigations).toEqual(['home']);
+    });
+
+    it('takes the road of a guest who did not sign in while no sign-in screen is registered', async () => {
+      modalPages = {};
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      setUp().OpenPage(gated('FramePage', 1));
+      await settle();
+      expect(create).not.toHaveBeenCalled();
+      expect(page.openUrlInFrame).not.toHaveBeenCalled();
+      expect(page.navigations).toEqual(['home']);
+    });
+
+    it.each(openers)('%s without settings opens without asking', (mobilePage, opener) => {
+      const item = menuItem(mobilePage);
+      delete item.isSettings;
+      setUp().OpenPage(item);
+      expect(opener(page)).toHaveBeenCalledTimes(1);
+      expect(store.get).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('change of hotel', () => {
+    it('empties the store, then clears the hotel-chosen flag and opens the hotel list', async () => {
+      let cleared: () => void = () => undefined;
+      store.clearing = new Promise((resolve) => (cleared = resolve));
+      setUp().OpenPage(menuItem('VantoOwner'));
+      await settle();
+      expect(store.log).toEqual(['removeAll']);
+      expect(page.navigations).toEqual([]);
+      cleared();
+      await settle();
+      expect(store.log).toEqual(['removeAll', 'set false=null']);
+      expect(page.navigations).toEqual(['group-hotels']);
+    });
+
+    it('does not wait for the flag to be written', async () => {
+      store.set.mockReturnValue(new Promise(() => undefined));
+      setUp().OpenPage(menuItem('VantoOwner'));
+      await settle();
+      expect(page.navigations).toEqual(['group-hotels']);
+    });
+
+    it('stays where it is when the store cannot be emptied', async () => {
+      const failure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      store.clearing = Promise.reject(new Error('store locked'));
+      setUp().OpenPage(menuItem('VantoOwner'));
+      await settle();
+      expect(store.set).not.toHaveBeenCalled();
+      expect(page.navigations).toEqual([]);
+      expect(failure).toHaveBeenCalled();
+    });
+  });
+});

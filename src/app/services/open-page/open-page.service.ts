@@ -1,0 +1,141 @@
+import { Injectable, inject } from '@angular/core';
+import dayjs from 'dayjs';
+import { Config } from '../../app.const';
+import { MenuItem } from '../../interfaces/menu';
+import { UserData } from '../../interfaces/user';
+import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { writeDate } from '../utility/date-reading';
+import { VyPageService } from '../vyPage/vy-page.service';
+import { SignInModalService } from '../modal-pages/sign-in-modal.service';
+import { RecordOpeningService } from '../record-opening/record-opening.service';
+
+const Keys = Config.Keys;
+const Pages = Config.PageNames;
+
+/** Page-state ids written here for the activity and campaign screens. */
+export const OpenPageStateIds = {
+  VantoActivity: 'VantoActivity',
+  compCampStatus: 'compCampStatus',
+} as const;
+
+type OpenAction = (item: MenuItem) => void;
+
+/** Turns a tapped side-menu entry or home tile into a screen, by its page name. */
+@Injectable({ providedIn: 'root' })
+export class OpenPageService {
+  private readonly page = inject(VyPageService);
+  private readonly storage = inject(VyStorageService);
+  private readonly signInModal = inject(SignInModalService);
+  private readonly openings = inject(RecordOpeningService);
+
+  private readonly actions = new Map<string, OpenAction>([
+    [Pages.HomePage, () => this.openGroupPage()],
+    [Pages.VantoInfo, () => void this.openings.open('vanto-info/0')],
+    [Pages.VantoInfoDetail, () => void this.openings.open('vanto-info-detail')],
+    [Pages.VantoFreeService, () => this.go('vanto-free-services/0')],
+    [Pages.VantoPaidService, () => this.go('paid-services/0')],
+    [Pages.VantoAlacarte, () => this.go('alacarte-pavilion')],
+    [Pages.VantoPavilion, () => this.go('alacarte-pavilion')],
+    [Pages.FramePage, (item) => this.FramePageOpen(item)],
+    [Pages.WebPage, (item) => this.WebPageOpen(item)],
+    [Pages.VantoSettingsContact, () => this.go('contact')],
+    [Pages.VantoActivity, (item) => this.openActivity(item)],
+    [Pages.VantoDictionary, () => this.go('dictionary')],
+    [Pages.MobilProfile, () => this.openProfile()],
+    [Pages.MobilRegister, () => this.go('settings')],
+    [Pages.VantoCampaing, () => this.openCampaigns('campaigns', false)],
+    [Pages.VantoCompCampaing, () => this.openCampaigns('campaigns', true)],
+    [Pages.VantoCampaingDetail, () => this.openCampaigns('campaign-special', false)],
+    [Pages.VantoCompCampaingDetail, () => this.openCampaigns('campaign-special', true)],
+    [Pages.VantoNotices, () => this.go('announcements')],
+    [Pages.VantoSpecial, () => this.go('vanto-special')],
+    [Pages.VantoOwner, () => this.changeHotel()],
+    [Pages.VantoInfoSSS, () => void this.openings.open('faq')],
+    [Pages.VantoProducts, () => this.go('spa-category')],
+  ]);
+
+  /** The item and its title stay in the page state even when its page name opens nothing. */
+  OpenPage(item: MenuItem): void {
+    this.page.setData(Keys.pageTitle, this.textOf(item, 'title') ?? '');
+    this.page.setData(Keys.item, item);
+    const action = item.mobilePage === undefined ? undefined : this.actions.get(item.mobilePage);
+    action?.(item);
+  }
+
+  FramePageOpen(item: MenuItem): void {
+    this.openBehindSignIn(item, () => void this.page.openUrlInFrame(item));
+  }
+
+  WebPageOpen(item: MenuItem): void {
+    this.openBehindSignIn(item, () => void this.page.openUrl(this.textOf(item, 'webPageUrl')));
+  }
+
+  go(page: string): void {
+    void this.page.goWithoutTitle(page);
+  }
+
+  private openGroupPage(): void {
+    if (Config.Api.OpenGroupPage) {
+      this.changeHotel();
+    }
+  }
+
+  private openActivity(item: MenuItem): void {
+    this.page.setData(OpenPageStateIds.VantoActivity, item);
+    const today = writeDate(dayjs(), 'DD.MM.YYYY');
+    this.go(`activity/${encodeURIComponent(String(item.parametrId))}/${today}`);
+  }
+
+  /** The profile entry asks through the shared gate, whose modal goes on to "profile" itself. */
+  private openProfile(): void {
+    if (this.page.isSignIn('profile')) {
+      this.go('profile');
+    }
+  }
+
+  private openCampaigns(page: string, partnerCampaigns: boolean): void {
+    this.page.setData(OpenPageStateIds.compCampStatus, partnerCampaigns);
+    this.go(page);
+  }
+
+  /** Forgets everything stored, the guest and the basket included, and starts again from the hotel list. */
+  private changeHotel(): void {
+    this.storage.removeAll().then(
+      () => {
+        // The store is empty already, so the hotel list need not wait for this write.
+        this.storage
+          .set(Keys.ActiveHotelSelected, null)
+          .catch((error: unknown) => console.error('Hotel-chosen flag not written', error));
+        this.go('group-hotels');
+      },
+      (error: unknown) => console.error('Store not cleared', error),
+    );
+  }
+
+  /** Entries marked for signed-in guests open only once a guest is stored or has just signed in. */
+  private openBehindSignIn(item: MenuItem, open: () => void): void {
+    // Loose on purpose: the back-end sends the mark as 1, "1" or true.
+    if (Number(item.isSettings?.isLogin) !== 1) {
+      open();
+      return;
+    }
+    this.guestSignedIn().then(
+      (signedIn) => (signedIn ? open() : this.go('home')),
+      (error: unknown) => console.error('Sign-in check failed', error),
+    );
+  }
+
+  /** The stored guest, not the cached copy; without one, asks for a sign-in. */
+  private async guestSignedIn(): Promise<boolean> {
+    const guest = await this.storage.get<UserData>(Keys.userData);
+    if (guest !== null && guest !== undefined) {
+      return true;
+    }
+    const result = await this.signInModal.ask();
+    return result?.userSign === true;
+  }
+
+  private textOf(item: MenuItem, member: 'title' | 'webPageUrl'): string | undefined {
+    return item.languageContent?.[this.page.shortLangCode]?.[member];
+  }
+}

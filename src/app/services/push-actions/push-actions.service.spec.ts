@@ -1,0 +1,145 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Config } from '../../app.const';
+import { CampaignDetail } from '../../interfaces/campaign';
+import { PushPayload } from '../../interfaces/push';
+import { FakeNavigation, FakePhone, ToolkitOverlays } from '../../testing/startup-fakes';
+import { SurveyService } from '../survey/survey.service';
+import { VyPageService } from '../vyPage/vy-page.service';
+import { PushActionsService } from './push-actions.service';
+
+const base = Config.Api.url;
+
+describe('PushActionsService', () => {
+  let phone: FakePhone;
+  let navigation: FakeNavigation;
+  let overlays: ToolkitOverlays;
+  let survey: { GetSurvey: ReturnType<typeof vi.fn> };
+  let http: HttpTestingController;
+  let page: VyPageService;
+  let actions: PushActionsService;
+
+  beforeEach(() => {
+    phone = new FakePhone();
+    phone.seed(Config.Keys.ActiveHotel, { token: 'hotel-token', companyName: 'Lara' });
+    navigation = new FakeNavigation();
+    overlays = new ToolkitOverlays();
+    survey = { GetSurvey: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...phone.providers(),
+        ...navigation.providers(),
+        { provide: SurveyService, useValue: survey },
+      ],
+    });
+    overlays.spy();
+    http = TestBed.inject(HttpTestingController);
+    page = TestBed.inject(VyPageService);
+    actions = TestBed.inject(PushActionsService);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    http.verify();
+  });
+
+  const dialogShown = () => vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
+
+  it.each<[string, PushPayload]>([
+    ['the text "0"', { type: '0', title: 'Havuz', subTitle: 'Havuz 18:00\'de kapanır' }],
+    ['the number 0', { type: 0, title: 'Havuz', subTitle: 'Havuz 18:00\'de kapanır' }],
+  ])('a message given as %s shows its title and text with the button "Tamam"', async (_case, payload) => {
+    actions._notificationActions(payload);
+
+    await dialogShown();
+    expect(overlays.alerts[0]).toMatchObject({ header: 'Havuz', message: 'Havuz 18:00\'de kapanır' });
+    expect(overlays.alerts[0].buttons).toEqual([expect.objectContaining({ text: 'Tamam' })]);
+  });
+
+  it('a notice is fetched and shown in its detail', async () => {
+    actions._notificationActions({ type: 'Notice', id: 5 });
+
+    const notice = { id: 5, languageContent: { tr: { title: 'Duyuru' } } };
+    http.expectOne(`${base}/VantoNotices/detail/5`).flush(notice);
+
+    await vi.waitFor(() => expect(navigation.router.url).toBe('/announcement-detail'));
+    expect(page.getData('item')).toEqual(notice);
+  });
+
+  it('a campaign is fetched; its title in the current language becomes the page title', async () => {
+    page.shortLangCode = 'en';
+    actions._notificationActions({ type: 'Opportunities', id: 8 });
+
+    const detail: CampaignDetail = {
+      campaign: { id: 8, languageContent: { tr: { title: 'Kampanya' }, en: { title: 'Offer' } } },
+      languageContent: {},
+    };
+    http.expectOne(`${base}/VantoCampaigns/detail/8`).flush(detail);
+
+    await vi.waitFor(() => expect(navigation.router.url).toBe('/campaign-detail'));
+    expect(page.getData('pageTitle')).toBe('Offer');
+    expect(page.getData('item')).toEqual(detail);
+  });
+
+  it.each([
+    ['notice', { type: 'Notice', id: 99 }, `${base}/VantoNotices/detail/99`],
+    ['campaign', { type: 'Opportunities', id: 98 }, `${base}/VantoCampaigns/detail/98`],
+  ])('a %s the back-end refuses shows the failure\'s message and stays', async (_case, payload, url) => {
+    navigation.router.url = '/home';
+    actions._notificationActions(payload);
+
+    http.expectOne(url).flush('missing', { status: 404, statusText: 'Not Found' });
+
+    await dialogShown();
+    expect(overlays.alerts[0].message).toContain('404 Not Found');
+    expect(overlays.alerts[0].buttons).toEqual([expect.objectContaining({ text: 'Tamam' })]);
+    expect(navigation.paths()).toEqual([]);
+    expect(page.getData('item')).toBeUndefined();
+  });
+
+  it('an activity opens its detail with the payload marked as from push, without a request', async () => {
+    actions._notificationActions({ type: 'Activity', id: 12, title: 'Yoga' });
+
+    await vi.waitFor(() => expect(navigation.router.url).toBe('/activity-detail'));
+    expect(page.getData('ActivityDetailPage')).toEqual({ type: 'Activity', id: 12, title: 'Yoga', pushStatus: true });
+  });
+
+  it('a survey goes to the survey with the payload', () => {
+    actions._notificationActions({ type: 'Survey', id: 44 });
+
+    expect(survey.GetSurvey).toHaveBeenCalledWith({ type: 'Survey', id: 44 });
+  });
+
+  it.each<[string, 'android' | 'ios', boolean, string]>([
+    ['Android', 'android', false, 'market://android'],
+    ['iOS', 'ios', false, 'https://ios.example/app'],
+    ['a store that cannot open', 'ios', true, 'https://ios.example/app'],
+  ])('an update request on %s opens the store page of the stored settings, then closes the app', async (_case, kind, fails, storePage) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    phone.kind = kind;
+    phone.appStoreFails = fails;
+    phone.seed('globalSettings', { androidMarket: 'market://android', iosMarket: 'https://ios.example/app' });
+
+    actions._notificationActions({ type: 'SendUpdateNotification' });
+
+    await vi.waitFor(() => expect(phone.lifecycle.exit).toHaveBeenCalled());
+    expect(phone.appStore.open).toHaveBeenCalledWith(storePage);
+    expect(phone.appStore.open.mock.invocationCallOrder[0]).toBeLessThan(phone.lifecycle.exit.mock.invocationCallOrder[0]);
+  });
+
+  it.each<[string, PushPayload | null]>([
+    ['no data', null],
+    ['an unknown type', { type: 'Birthday', id: 1 }],
+    ['a type differing in case', { type: 'notice', id: 1 }],
+  ])('does nothing for %s', async (_case, payload) => {
+    actions._notificationActions(payload);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+
+    expect(overlays.alerts).toEqual([]);
+    expect(navigation.paths()).toEqual([]);
+    expect(survey.GetSurvey).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,412 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { Config } from '../../app.const';
+import { HotelRecord } from '../../interfaces/hotel';
+import { MenuList } from '../../interfaces/menu';
+import { MobileSettings } from '../../interfaces/settings';
+import { AppShellStateService } from '../app-shell-state/app-shell-state.service';
+import { VyEventService } from '../VyEvent/vy-event.service';
+import { FakeNavigation, FakePhone, ToolkitOverlays } from '../../testing/startup-fakes';
+import { StartupRunService } from './startup-run.service';
+
+const base = Config.Api.url;
+
+function hotel(overrides: Partial<HotelRecord> = {}): HotelRecord {
+  return {
+    token: 'hotel-token',
+    companyName: 'Lara',
+    startUp: false,
+    oneSignalAppId: 'push-app-1',
+    globalSettings: { androidMarket: 'https://store.example/android', iosMarket: 'https://store.example/ios' },
+    ...overrides,
+  };
+}
+
+function settings(languages: string[] = ['tr-TR', 'en-US']): MobileSettings {
+  return {
+    globalSettings: { whiteLogo: 'white.png', leftLogo: 'left.png', exploreButon: true },
+    mobileLanguages: languages.map((value) => ({ value, name: value })),
+    sednaSetting: { IsActive: false, Obje: '' },
+  };
+}
+
+function menu(): MenuList {
+  return {
+    mainMenu: [{ id: 1, languageContent: { tr: { title: 'Otel' } }, children: [] }],
+    settingMenu: [{ id: 2, mobilePage: 'VantoSpecial', iconName: 'notifications-outline' }],
+    socialMediaMenu: [],
+  };
+}
+
+describe('StartupRunService', () => {
+  let phone: FakePhone;
+  let navigation: FakeNavigation;
+  let overlays: ToolkitOverlays;
+  let http: HttpTestingController;
+  let shell: AppShellStateService;
+
+  beforeEach(() => {
+    phone = new FakePhone();
+    navigation = new FakeNavigation();
+    overlays = new ToolkitOverlays();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    http.verify();
+  });
+
+  function start(): StartupRunService {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...phone.providers(), ...navigation.providers()],
+    });
+    overlays.spy();
+    http = TestBed.inject(HttpTestingController);
+    shell = TestBed.inject(AppShellStateService);
+    const run = TestBed.inject(StartupRunService);
+    run.start();
+    return run;
+  }
+
+  function chooseHotel(record: HotelRecord = hotel()): void {
+    phone.seed(Config.Keys.ActiveHotelSelected, true);
+    phone.seed(Config.Keys.ActiveHotel, record);
+  }
+
+  const request = (path: string): Promise<TestRequest> => vi.waitFor(() => http.expectOne(`${base}/${path}`));
+  const settingsRequest = () => request(`MobileSettings/${Config.Version}`);
+  const registration = () => request('MobileRegisters');
+  const menuRequest = () => request('MobileMenus');
+  const shownPath = (path: string) => vi.waitFor(() => expect(navigation.router.url).toBe(path));
+
+  /** The phone road up to the registration post. */
+  async function toRegistration(answer: MobileSettings = settings()): Promise<TestRequest> {
+    (await settingsRequest()).flush(answer);
+    return registration();
+  }
+
+  describe('before the settings', () => {
+    it.each([
+      ['absent', undefined],
+      ['null after a change of hotel', null],
+    ])('with the hotel-chosen flag %s goes to the hotel list, without overlay or request', async (_case, flag) => {
+      if (flag !== undefined) phone.seed(Config.Keys.ActiveHotelSelected, flag);
+      start();
+
+      await shownPath('/group-hotels');
+      expect(navigation.paths()).toEqual(['/group-hotels']);
+      expect(overlays.loadingCreate).not.toHaveBeenCalled();
+    });
+
+    it('a chosen hotel starts a run: the load screen, then the settings request with the overlay and a portrait lock', async () => {
+      chooseHotel();
+      start();
+
+      const request = await settingsRequest();
+      expect(navigation.paths()).toEqual(['/load']);
+      expect(overlays.loadingCreate).toHaveBeenCalledTimes(1);
+      expect(phone.orientation.lockPortrait).toHaveBeenCalled();
+      request.flush(settings());
+      (await registration()).flush({});
+      (await menuRequest()).flush(menu());
+    });
+
+    it('each announced hotel choice starts a run of its own', async () => {
+      start();
+      await shownPath('/group-hotels');
+      chooseHotel();
+
+      TestBed.inject(VyEventService).publish(Config.Keys.ActiveHotel_Refresh, hotel());
+
+      await shownPath('/load');
+      (await toRegistration()).flush({});
+      (await menuRequest()).flush(menu());
+      await vi.waitFor(() => expect(navigation.paths()).toEqual(['/group-hotels', '/load', '/home', '/home']));
+    });
+  });
+
+  describe('network', () => {
+    it('offline: the connection-lost screen and no settings request; the return there runs exactly one new start', async () => {
+      chooseHotel();
+      phone.connection = 'none';
+      start();
+      await shownPath('/connection-lost');
+      // A second run, as the hotel list's re-choice would start it, also ends there.
+      TestBed.inject(VyEventService).publish(Config.Keys.ActiveHotel_Refresh, hotel());
+      await vi.waitFor(() => expect(navigation.paths()).toEqual(['/load', '/connection-lost', '/load', '/connection-lost']));
+      expect(phone.orientation.lockPortrait).not.toHaveBeenCalled();
+      http.expectNone(`${base}/MobileSettings/${Config.Version}`);
+
+      phone.setNetwork(true);
+      const request = await settingsRequest();
+      // A further change while still online starts nothing more.
+      phone.setNetwork(true);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      http.expectNone(`${base}/MobileSettings/${Config.Version}`);
+      expect(phone.network.changes).toHaveBeenCalledTimes(1);
+      request.flush(settings());
+      (await registration()).flush({});
+      (await menuRequest()).flush(menu());
+    });
+
+    it('losing the connection on a screen goes to the empty route; its return elsewhere does nothing', async () => {
+      chooseHotel();
+      start();
+      (await toRegistration()).flush({});
+      (await menuRequest()).flush(menu());
+      await vi.waitFor(() => expect(navigation.paths()).toEqual(['/load', '/home', '/home']));
+
+      phone.setNetwork(false);
+      await shownPath('/');
+      navigation.router.url = '/group-hotels';
+      phone.setNetwork(true);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      http.expectNone(`${base}/MobileSettings/${Config.Version}`);
+    });
+  });
+
+  describe('settings failure', () => {
+    const languagesPath = 'StaticPageMobileLanguages/MobileLanguages';
+    const versionPath = 'StaticPageMobileLanguages/MobilVersion';
+    const versionTexts = {
+      languageContent: {
+        tr: { version: 'Lütfen yeni sürümü yükleyin', OK: 'Güncelle' },
+        en: { version: 'Please install the new version', OK: 'Update' },
+      },
+    };
+
+    it.each<[string, 'android' | 'ios', boolean, string]>([
+      ['Android', 'android', false, 'https://store.example/android'],
+      ['iOS', 'ios', false, 'https://store.example/ios'],
+      ['a store that cannot open', 'android', true, 'https://store.example/android'],
+    ])('on %s shows the dialog in the hotel\'s first language, opens the store page, then starts again', async (_case, kind, storeFails, storePage) => {
+      phone.kind = kind;
+      phone.appStoreFails = storeFails;
+      phone.languageTag = 'de-DE';
+      chooseHotel();
+      start();
+
+      (await settingsRequest()).flush('gone', { status: 410, statusText: 'Gone' });
+      (await request(languagesPath)).flush({ languageContent: [{ value: 'tr-TR', name: 'Türkçe' }, { value: 'en-US', name: 'English' }] });
+      (await request(versionPath)).flush(versionTexts);
+
+      await vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
+      expect(overlays.alerts[0]).toMatchObject({ message: 'Lütfen yeni sürümü yükleyin (v4.0.3)' });
+      overlays.press('Güncelle');
+
+      await vi.waitFor(() => expect(phone.appStore.open).toHaveBeenCalledWith(storePage));
+      const again = await settingsRequest();
+      expect(overlays.loadingCreate).toHaveBeenCalledTimes(2);
+      again.flush('gone', { status: 410, statusText: 'Gone' });
+      http.match(() => true);
+    });
+
+    it('shows the built-in Turkish texts when the dialog\'s texts cannot be fetched', async () => {
+      chooseHotel();
+      start();
+
+      (await settingsRequest()).error(new ProgressEvent('error'));
+      (await request(languagesPath)).error(new ProgressEvent('error'));
+      (await request(versionPath)).flush('down', { status: 500, statusText: 'Server Error' });
+
+      await vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
+      expect(overlays.alerts[0]).toMatchObject({ message: 'Lütfen uygulamayı güncelleyin (v4.0.3)' });
+      expect(overlays.alerts[0].buttons).toEqual([expect.objectContaining({ text: 'Tamam' })]);
+    });
+  });
+
+  describe('settings answer', () => {
+    it('sets the menu\'s logo and background and leaves the credentials out of the stored copy', async () => {
+      chooseHotel();
+      start();
+      (await toRegistration()).flush({});
+
+      expect(shell.globalWhiteLogo).toBe('white.png');
+      expect(shell.leftBackground).toBe('left.png');
+      expect(phone.stored<MobileSettings>('mobileSettings')).not.toHaveProperty('sednaSetting');
+      expect(phone.stored('globalAlingment')).toEqual({ exploreButton: true });
+      (await menuRequest()).flush(menu());
+    });
+  });
+
+  describe('language', () => {
+    it.each<[string, string, string[], string, string]>([
+      ['device language offered by its short code', 'en-GB', ['tr-TR', 'en-US'], 'en-GB', 'en'],
+      ['device language not offered', 'fr-FR', ['tr-TR', 'en-US'], 'tr-TR', 'tr'],
+      ['hotel that offers no language', 'en-GB', [], 'tr-TR', 'tr'],
+    ])('first run, %s: stores the choice and registers with it', async (_case, deviceTag, languages, stored, short) => {
+      phone.languageTag = deviceTag;
+      chooseHotel();
+      start();
+
+      const post = await toRegistration(settings(languages));
+
+      expect(phone.stored('languageCode')).toBe(stored);
+      expect(phone.stored('isThatFirstTimeLoadApp')).toBe(false);
+      expect(shell.shortUniLang).toBe(short);
+      expect(post.request.body.Lang).toBe(short);
+      post.flush({});
+      (await menuRequest()).flush(menu());
+    });
+
+    it('a later run keeps the stored language whatever the device says', async () => {
+      phone.languageTag = 'en-GB';
+      phone.seed('isThatFirstTimeLoadApp', false);
+      phone.seed('languageCode', 'ru-RU');
+      chooseHotel();
+      start();
+
+      const post = await toRegistration();
+
+      expect(phone.stored('languageCode')).toBe('ru-RU');
+      expect(post.request.body.Lang).toBe('ru');
+      post.flush({});
+      (await menuRequest()).flush(menu());
+    });
+
+    it('a language change heard from the settings screen switches the menu\'s language', () => {
+      start();
+      TestBed.inject(VyEventService).publish(Config.Keys.languageCode_refresh, 'de-DE');
+
+      expect(shell.uniLang).toBe('de-DE');
+      expect(shell.shortUniLang).toBe('de');
+      expect(shell.refreshLanguageStatus).toBe(true);
+    });
+  });
+
+  describe('mobile web', () => {
+    it('uses Turkish, stores the placeholder token, registers nothing and goes home even for a start-screen hotel', async () => {
+      phone.kind = 'mobileweb';
+      chooseHotel(hotel({ startUp: true }));
+      start();
+
+      (await settingsRequest()).flush(settings());
+      (await menuRequest()).flush(menu());
+
+      await shownPath('/home');
+      expect(phone.stored('languageCode')).toBe('tr-TR');
+      expect(phone.stored('registerToken')).toBe(environment.mobileWebRegisterToken);
+      expect(phone.push.initialize).not.toHaveBeenCalled();
+      expect(phone.orientation.lockPortrait).not.toHaveBeenCalled();
+      expect(phone.backButton.setHandler).not.toHaveBeenCalled();
+      http.expectNone(`${base}/MobileRegisters`);
+    });
+  });
+
+  describe('phone road', () => {
+    it('goes on to push and the registration when the permission check fails but the request succeeds', async () => {
+      phone.permissionCheckFails = true;
+      chooseHotel();
+      start();
+
+      (await toRegistration()).flush({});
+      expect(phone.permission.requestForegroundService).toHaveBeenCalled();
+      expect(phone.push.initialize).toHaveBeenCalledWith('push-app-1', Config.Api.OneSignalGoogleProjectNumber, expect.anything());
+      expect(phone.backButton.setHandler).toHaveBeenCalledWith(10, expect.any(Function));
+      (await menuRequest()).flush(menu());
+    });
+
+    it('closes the app when both the permission check and the request fail', async () => {
+      phone.permissionCheckFails = true;
+      phone.permissionRequestFails = true;
+      chooseHotel();
+      start();
+
+      (await settingsRequest()).flush(settings());
+
+      await vi.waitFor(() => expect(phone.lifecycle.exit).toHaveBeenCalled());
+      http.expectNone(`${base}/MobileRegisters`);
+    });
+
+    it.each([
+      ['is refused', (post: TestRequest) => post.flush('no', { status: 500, statusText: 'Server Error' })],
+      ['is accepted', (post: TestRequest) => post.flush({})],
+    ])('a hotel without start screen shows home as soon as the registration %s', async (_case, answer) => {
+      chooseHotel();
+      start();
+
+      answer(await toRegistration());
+
+      await shownPath('/home');
+      (await menuRequest()).flush(menu());
+    });
+
+    it('registers without a player id when the push service gives none, and goes on', async () => {
+      phone.pushIds = null;
+      chooseHotel();
+      start();
+
+      const post = await toRegistration();
+
+      expect(post.request.body.PlayerId).toBeNull();
+      expect(phone.stored('registerToken')).toBeUndefined();
+      post.flush({});
+      (await menuRequest()).flush(menu());
+      await shownPath('/home');
+    });
+  });
+
+  describe('menu step', () => {
+    it.each<[string, Partial<HotelRecord>, boolean, string]>([
+      ['a hotel without start screen', { startUp: false }, false, '/home'],
+      ['a start-screen hotel with a stored guest', { startUp: true }, true, '/home'],
+      ['a start-screen hotel without a guest', { startUp: true }, false, '/start-up'],
+    ])('%s ends on %s with the menu and the overlay hidden', async (_case, record, guestStored, path) => {
+      if (guestStored) phone.seed('userData', { vantoCustomersId: 'c-1' });
+      chooseHotel(hotel(record));
+      start();
+
+      (await toRegistration()).flush({});
+      (await menuRequest()).flush(menu());
+
+      await shownPath(path);
+      expect(shell.MenuList).toEqual(menu());
+    });
+
+    it('a failed menu fetch still leads to the first screen, with an empty menu', async () => {
+      chooseHotel(hotel({ startUp: true }));
+      start();
+      (await toRegistration()).flush({});
+
+      (await menuRequest()).flush('down', { status: 500, statusText: 'Server Error' });
+
+      await shownPath('/start-up');
+      expect(shell.MenuList).toEqual({ mainMenu: [], settingMenu: [], socialMediaMenu: [] });
+    });
+
+    it('a menu answer that lacks a list counts it as empty', async () => {
+      chooseHotel();
+      start();
+      (await toRegistration()).flush({});
+
+      (await menuRequest()).flush({ mainMenu: [] });
+
+      await shownPath('/home');
+      expect(shell.MenuList).toEqual({ mainMenu: [], settingMenu: [], socialMediaMenu: [] });
+    });
+
+    it('acts on a tap stored during the run once the first screen is shown', async () => {
+      chooseHotel();
+      start();
+      (await toRegistration()).flush({});
+      phone.tap('n-1', { type: '0', title: 'Merhaba', subTitle: 'Hoş geldiniz' });
+      expect(overlays.alerts).toHaveLength(0);
+
+      (await menuRequest()).flush(menu());
+
+      await vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
+      expect(overlays.alerts[0]).toMatchObject({ header: 'Merhaba', message: 'Hoş geldiniz' });
+      expect(navigation.router.url).toBe('/home');
+    });
+  });
+
+  it('keeps the unread count the home screen announces', () => {
+    start();
+    TestBed.inject(VyEventService).publish('unread-notification-count::refresh', '3');
+
+    expect(shell.unReadNotificationCount).toBe(3);
+  });
+});

@@ -1,0 +1,216 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { environment } from '../../../environments/environment';
+import { Config } from '../../app.const';
+import { HotelRecord } from '../../interfaces/hotel';
+import { MobileSettings } from '../../interfaces/settings';
+import { UserData } from '../../interfaces/user';
+import { AppShellStateService } from '../app-shell-state/app-shell-state.service';
+import { currentPath } from '../current-path/current-path';
+import { ORIENTATION_FACILITY, PLATFORM_FACILITY } from '../device/device.tokens';
+import { GetGlobalSettingsService } from '../get-global-settings/get-global-settings.service';
+import { GetMenuListService } from '../get-menu-list/get-menu-list.service';
+import { PhoneStartService } from '../phone-start/phone-start.service';
+import { PushNotificationService } from '../push-notifications/push-notification.service';
+import { SettingsKeeperService } from '../settings-keeper/settings-keeper.service';
+import { UNREAD_COUNT_REFRESH } from '../UnreadCount/unread-count.service';
+import { UpdateDialogService } from '../update-dialog/update-dialog.service';
+import { VyEventService } from '../VyEvent/vy-event.service';
+import { VyNetworkService } from '../VyNetwork/vy-network.service';
+import { VyNotifyService } from '../VyNotify/vy-notify.service';
+import { VyPageService } from '../vyPage/vy-page.service';
+import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { firstScreenAfterMenu } from './first-screen';
+
+const Keys = Config.Keys;
+
+/**
+ * The road from the app's start (and from every choice of a hotel) to its first screen:
+ * the hotel's settings, the language, on a phone push and the device registration, the
+ * side menu, then the home screen or the start screen. Runs are not serialised; the
+ * screen is the one of the last navigation.
+ */
+@Injectable({ providedIn: 'root' })
+export class StartupRunService {
+  private readonly storage = inject(VyStorageService);
+  private readonly events = inject(VyEventService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly network = inject(VyNetworkService);
+  private readonly page = inject(VyPageService);
+  private readonly router = inject(Router);
+  private readonly platform = inject(PLATFORM_FACILITY);
+  private readonly orientation = inject(ORIENTATION_FACILITY);
+  private readonly globalSettings = inject(GetGlobalSettingsService);
+  private readonly menus = inject(GetMenuListService);
+  private readonly keeper = inject(SettingsKeeperService);
+  private readonly updateDialog = inject(UpdateDialogService);
+  private readonly phone = inject(PhoneStartService);
+  private readonly pushNotifications = inject(PushNotificationService);
+  private readonly shell = inject(AppShellStateService);
+
+  private watchingNetwork = false;
+  /** The connection as last read, so its return is acted on once. */
+  private online = true;
+
+  /** Runs once, when the root view is created. */
+  start(): void {
+    // The back-end client heard the same event first and holds the new hotel's token.
+    this.events.subscribe(Keys.ActiveHotel_Refresh, () => void this.appStartConfiguration());
+    this.events.subscribe<string>(Keys.languageCode_refresh, (tag) => {
+      this.shell.setLanguage(tag);
+      this.shell.refreshLanguageStatus = true;
+    });
+    this.events.subscribe<number | string>(UNREAD_COUNT_REFRESH, (count) => {
+      this.shell.unReadNotificationCount = Number(count);
+    });
+    void this.appStartConfiguration();
+  }
+
+  async appStartConfiguration(): Promise<void> {
+    const hotelChosen = await this.storage.get<boolean>(Keys.ActiveHotelSelected).catch(() => null);
+    if (hotelChosen === null) {
+      void this.page.goWithoutTitle(Config.Api.HotelOpenWithQR ? 'open-qr' : 'group-hotels');
+      return;
+    }
+    void this.storage.get<string>(Keys.languageCode).then(
+      (tag) => {
+        if (tag) {
+          this.shell.setLanguage(tag);
+        }
+      },
+      () => undefined,
+    );
+    void this.page.goWithoutTitle('load');
+    await this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready().catch((error: unknown) => console.warn('Platform not ready', error));
+    await this.notify.show();
+    this.watchNetwork();
+    this.online = await this.network.connectionType2();
+    if (!this.online) {
+      // The overlay closes itself when its time is up.
+      void this.page.goWithoutTitle('connection-lost');
+      return;
+    }
+    this.globalSettings.getGlobalSettings().subscribe({
+      next: (settings) => void this.settingsAnswered(settings),
+      error: (error: unknown) => void this.settingsFailed(error),
+    });
+    if (!this.isMobileWeb()) {
+      void this.orientation.lockPortrait().catch((error: unknown) => console.warn('Portrait lock failed', error));
+    }
+  }
+
+  private watchNetwork(): void {
+    if (this.watchingNetwork) {
+      return;
+    }
+    this.watchingNetwork = true;
+    this.network.onchange().subscribe(() => void this.connectionChanged());
+  }
+
+  private async connectionChanged(): Promise<void> {
+    const online = await this.network.connectionType2();
+    const cameBack = online && !this.online;
+    this.online = online;
+    if (!online) {
+      // The hotel list there chooses the stored hotel again, and that run ends on the connection-lost screen.
+      void this.page.goWithoutTitle('');
+    } else if (cameBack && currentPath(this.router) === '/connection-lost') {
+      void this.initializeApp();
+    }
+  }
+
+  private async settingsAnswered(settings: MobileSettings): Promise<void> {
+    const globalSettings = await this.keeper.keep(settings);
+    this.shell.globalWhiteLogo = globalSettings?.whiteLogo;
+    this.shell.leftBackground = globalSettings?.leftLogo;
+    if (this.isMobileWeb()) {
+      await this.webLanguage();
+      await this.initLanguage();
+      return;
+    }
+    if (!(await this.phone.prepare())) {
+      return;
+    }
+    const hotel = await this.storage.get<HotelRecord>(Keys.ActiveHotel).catch(() => null);
+    if (hotel?.startUp !== true) {
+      void this.page.goWithoutTitle('home');
+    }
+    await this.initLanguage();
+  }
+
+  private async settingsFailed(error: unknown): Promise<void> {
+    console.warn('Hotel settings not available', error);
+    await this.updateDialog.show().then(
+      () => this.initializeApp(),
+      (dialogError: unknown) => console.error('Update dialog failed', dialogError),
+    );
+  }
+
+  /** The mobile web has no push and asks the device nothing: the stored language, else Turkish. */
+  private async webLanguage(): Promise<void> {
+    void this.storage.set(Keys.registerToken, environment.mobileWebRegisterToken).catch(() => undefined);
+    const stored = await this.storage.get<string>(Keys.languageCode).catch(() => null);
+    if (stored) {
+      this.shell.setLanguage(stored);
+      return;
+    }
+    this.shell.setLanguage(Config.Defaults.LongLanguageCode);
+    void this.storage.set(Keys.languageCode, Config.Defaults.LongLanguageCode).catch(() => undefined);
+  }
+
+  private async initLanguage(): Promise<void> {
+    await this.page.pageInit();
+    this.getMenuList();
+  }
+
+  /** A failed fetch still leads to the first screen, with an empty menu. */
+  private getMenuList(): void {
+    this.menus.GetMenuList().subscribe({
+      next: (menu) => {
+        this.shell.setMenu(menu);
+        void this.goToFirstScreen();
+      },
+      error: (error: unknown) => {
+        console.warn('Side menu not available', error);
+        this.shell.setMenu(null);
+        void this.goToFirstScreen();
+      },
+    });
+  }
+
+  private async goToFirstScreen(): Promise<void> {
+    this.notify.hide();
+    if (this.isMobileWeb()) {
+      void this.page.goWithoutTitle('home');
+      return;
+    }
+    const hotel = await this.storage.get<HotelRecord>(Keys.ActiveHotel).catch(() => null);
+    const startUp = hotel?.startUp === true;
+    const guest = startUp ? await this.storage.get<UserData>(Keys.userData).catch(() => null) : null;
+    const step = firstScreenAfterMenu({
+      startUp,
+      guestStored: guest !== null && guest !== undefined,
+      isPageNotification: this.pushNotifications.isPageNotification,
+      refreshLanguageStatus: this.shell.refreshLanguageStatus,
+    });
+    if (step.clearsLanguageChange) {
+      this.shell.refreshLanguageStatus = false;
+    }
+    if (step.actOnTapsAtOnce) {
+      this.pushNotifications.actOnTapsAtOnce();
+    }
+    const navigated = this.page.goWithoutTitle(step.path);
+    if (step.replay) {
+      await navigated;
+      await this.pushNotifications.replayStoredTap();
+    }
+  }
+
+  private isMobileWeb(): boolean {
+    return this.platform.kind() === 'mobileweb';
+  }
+}

@@ -1,0 +1,67 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { Config } from '../../app.const';
+import { HotelRecord } from '../../interfaces/hotel';
+import { MobileLanguage, MobileLanguagesPage } from '../../interfaces/settings';
+import { ApiService } from '../api/api.service';
+import { apiPath } from '../api/api-path';
+import { AppStorePageService } from '../app-store-page/app-store-page.service';
+import { DEVICE_IDENTITY_FACILITY } from '../device/device.tokens';
+import { chooseLanguage, shortCodeOf } from '../language-choice/language-choice';
+import { StartupService } from '../startup/startup.service';
+import { VyNotifyService } from '../VyNotify/vy-notify.service';
+import { VyStorageService } from '../VyStorage/vy-storage.service';
+
+/** Shown when the hotel's texts for the dialog cannot be fetched, so the guest is never left on the load screen. */
+const BUILT_IN_MESSAGE = 'Lütfen uygulamayı güncelleyin';
+const BUILT_IN_BUTTON = 'Tamam';
+
+/**
+ * The dialog that follows a failed settings fetch: the hotel no longer serves this app
+ * version, so the guest is sent to the store page of the hotel's app.
+ */
+@Injectable({ providedIn: 'root' })
+export class UpdateDialogService {
+  private readonly api = inject(ApiService);
+  private readonly startup = inject(StartupService);
+  private readonly identity = inject(DEVICE_IDENTITY_FACILITY);
+  private readonly notify = inject(VyNotifyService);
+  private readonly storage = inject(VyStorageService);
+  private readonly storePage = inject(AppStorePageService);
+
+  /** Completes once the guest has pressed the button and the store page has opened, or failed to. */
+  async show(): Promise<void> {
+    const languages = await this.hotelLanguages();
+    const deviceTag = await this.identity.languageTag().catch(() => Config.Defaults.LongLanguageCode);
+    // Chosen as at a first run, but nothing is stored: the stored language stays as it is.
+    const texts = await this.versionTexts(shortCodeOf(chooseLanguage(deviceTag, languages)));
+    const message = `${texts?.['version'] ?? BUILT_IN_MESSAGE} (${Config.Version})`;
+
+    this.notify.hide();
+    await new Promise<void>((pressed, failed) => {
+      this.notify.confirm2('', message, texts?.['OK'] ?? BUILT_IN_BUTTON, pressed).catch(failed);
+    });
+    await this.openStore();
+  }
+
+  /** The hotel record as it was chosen carries the store links; the fetched settings did not arrive. */
+  private async openStore(): Promise<void> {
+    const hotel = await this.storage.get<HotelRecord>(Config.Keys.ActiveHotel).catch(() => null);
+    await this.storePage.open(hotel?.globalSettings);
+  }
+
+  private hotelLanguages(): Promise<MobileLanguage[]> {
+    const path = apiPath(Config.Api.StaticPageMobileLanguages, Config.PageNames.MobileLanguages);
+    return firstValueFrom(this.api.get<MobileLanguagesPage>(path)).then(
+      (answer) => answer?.languageContent ?? [],
+      () => [],
+    );
+  }
+
+  private versionTexts(shortCode: string): Promise<Record<string, string> | undefined> {
+    return firstValueFrom(this.startup.GetStartUpLanguage(Config.PageNames.MobilVersion)).then(
+      (answer) => answer?.languageContent?.[shortCode],
+      () => undefined,
+    );
+  }
+}

@@ -1,0 +1,74 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { DestroyRef, EnvironmentProviders, Provider } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { FramePageData } from '../interfaces/frame-page';
+import { GlobalAlignment } from '../interfaces/settings';
+import { RecordOpeningService } from '../services/record-opening/record-opening.service';
+import { ShoppingCartService } from '../services/shopping-cart/shopping-cart.service';
+import { VyNotifyService } from '../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../services/vyPage/vy-page.service';
+import { VyStorageService } from '../services/VyStorage/vy-storage.service';
+
+type Openings = Pick<RecordOpeningService, 'open' | 'openFramePage' | 'follow'>;
+
+/** Stands in for RecordOpeningService: records the openings and lets a test open the screen's path again. */
+export class FakeRecordOpenings implements Openings {
+  readonly open = vi.fn(async (_path: string, _title?: string) => true);
+  readonly openFramePage = vi.fn(async (_frame: FramePageData) => true);
+  private readonly readers: Array<() => void> = [];
+
+  follow(_destroyRef: DestroyRef, read: () => void): void {
+    this.readers.push(read);
+    read();
+  }
+
+  /** As a later opening of the followed screen's path does. */
+  reopen(): void {
+    this.readers.forEach((read) => read());
+  }
+}
+
+/** The part of VyPageService that the information screens and their header use, with a real page state. */
+export class FakePageState {
+  readonly state = new Map<string, unknown>();
+  shortLangCode = 'en';
+  langCode = 'en-GB';
+  globalAlignment: GlobalAlignment | null = null;
+  readonly openUrl = vi.fn(async (_url: string | null | undefined) => undefined);
+  readonly goBack = vi.fn();
+  readonly goWithoutTitle = vi.fn(async () => true);
+  readonly removeHTMLElement = VyPageService.prototype.removeHTMLElement;
+
+  setData(id: string, value: unknown): void {
+    this.state.set(id, value);
+  }
+
+  getData<T>(id: string): T | undefined {
+    return this.state.get(id) as T | undefined;
+  }
+}
+
+/** What an information screen's test controls: page state, openings, stored values and the overlay. */
+export class InfoScreenFakes {
+  readonly page = new FakePageState();
+  readonly openings = new FakeRecordOpenings();
+  readonly stored: Record<string, unknown> = {};
+  readonly notify = { show: vi.fn(async () => undefined), hide: vi.fn() };
+
+  /** Back-end calls go to HttpTestingController; the header gets empty baskets. */
+  providers(): Array<Provider | EnvironmentProviders> {
+    return [
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: VyPageService, useValue: this.page },
+      { provide: RecordOpeningService, useValue: this.openings },
+      { provide: VyStorageService, useValue: { get: vi.fn(async (key: string) => this.stored[key] ?? null) } },
+      { provide: VyNotifyService, useValue: this.notify },
+      { provide: ShoppingCartService, useValue: { basketList: async () => [], spaBasketList: async () => [] } },
+      { provide: ModalController, useValue: { create: vi.fn() } },
+    ];
+  }
+}
