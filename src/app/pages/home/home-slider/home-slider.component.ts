@@ -5,7 +5,7 @@ import { NoticeRecord } from '../../../interfaces/notice';
 import { SliderComponent, SliderOptions } from '../../../components/slider/slider.component';
 import { ApiService } from '../../../services/api/api.service';
 import { apiPath } from '../../../services/api/api-path';
-import { CompCampaignService } from '../../../services/comp-campaign/comp-campaign.service';
+import { CompCampaignService } from '../../../services/CompCampaign/comp-campaign.service';
 import { VyPageService } from '../../../services/vyPage/vy-page.service';
 
 /** The hotel's `slider` setting: which records the home slider shows. */
