@@ -142,6 +142,8 @@ test.describe('home screen', () => {
     await expect.poll(async () => unreadCountRequests(await demo.requests()).map((request) => request.path)).toEqual([countPath]);
     await home(page).getByRole('button', { name: 'Menü' }).click();
     await expect(page.locator('ion-menu .unread-badge')).toHaveText(String(unread));
+    // A menu still sliding in ignores a close.
+    await expect(page.locator('ion-menu .menu-inner')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: screenshotPath('home-side-menu-badge') });
     await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { close(): Promise<boolean> }).close());
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);

@@ -5,7 +5,9 @@ import { messages } from '../fixtures/messages';
 import { badRequest, json, noContent, notFound, refusal, type Answer } from './answers';
 import { answerWithToken } from './auth';
 import { controlRoutes } from './control';
+import { accountRoutes } from './resources/account';
 import { campaignRoutes } from './resources/campaigns';
+import { customerRoutes } from './resources/customers';
 import { homeRoutes } from './resources/home';
 import { infoRoutes } from './resources/infos';
 import { mediaRoutes } from './resources/media';
@@ -15,6 +17,7 @@ import { notificationRoutes } from './resources/notifications';
 import { ownerRoutes } from './resources/owners';
 import { pageTextRoutes } from './resources/page-texts';
 import { pageRoutes } from './resources/pages';
+import { profileRoutes } from './resources/profile';
 import { registerRoutes } from './resources/registers';
 import { sednaRoutes } from './resources/sedna';
 import { settingsRoutes } from './resources/settings';
@@ -63,6 +66,9 @@ const mounts: Mount[] = [
       ...infoRoutes,
       ...surveyRoutes,
       ...ownerRoutes,
+      ...accountRoutes,
+      ...customerRoutes,
+      ...profileRoutes,
     ],
   },
   { segment: 'sedna', routes: sednaRoutes },

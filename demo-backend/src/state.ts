@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { DemoGuest, DemoHotel } from '../fixtures';
 
 /** Makes the demo answer matching requests differently (see the control paths). */
 export interface DemoRule {
@@ -38,6 +39,8 @@ export class DemoState {
   readonly posts: RecordedPost[] = [];
   /** Sedna bearer tokens handed out, with the hotel each belongs to. */
   readonly sednaTokens = new Map<string, string>();
+  /** Each hotel's guest accounts, by hotel key, once a request has asked for them. */
+  private readonly guestBooks = new Map<string, DemoGuest[]>();
   private rules: DemoRule[] = [];
   private lastId = 0;
 
@@ -45,6 +48,7 @@ export class DemoState {
     this.requests.length = 0;
     this.posts.length = 0;
     this.sednaTokens.clear();
+    this.guestBooks.clear();
     this.rules = [];
     this.lastId = 0;
   }
@@ -54,6 +58,16 @@ export class DemoState {
     if (request.method === 'POST' || request.method === 'PUT') {
       this.posts.push({ method: request.method, path: request.path, body: request.body });
     }
+  }
+
+  /** The hotel's guests as completions and registrations have left them; the fixtures stay untouched. */
+  guestsOf(hotel: DemoHotel): DemoGuest[] {
+    let guests = this.guestBooks.get(hotel.key);
+    if (!guests) {
+      guests = structuredClone(hotel.guests);
+      this.guestBooks.set(hotel.key, guests);
+    }
+    return guests;
   }
 
   addRule(rule: DemoRule): void {

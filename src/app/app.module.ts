@@ -8,6 +8,7 @@ import { AppComponent } from './app.component';
 import { ComponentsModule } from './components/components.module';
 import { PipesModule } from './pipes/pipes.module';
 import { deviceProviders } from './services/device/device-set';
+import { MODAL_PAGES } from './services/modal-pages/modal-pages';
 import { SideMenuModule } from './side-menu/side-menu.module';
 
 /**
@@ -23,6 +24,10 @@ import { SideMenuModule } from './side-menu/side-menu.module';
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...deviceProviders(),
+    {
+      provide: MODAL_PAGES,
+      useValue: { signIn: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPage) },
+    },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,8 +1,16 @@
+import type { PageLanguageContent } from '../../../src/app/interfaces/language';
 import { badRequest, json } from '../answers';
 import { isRecord } from '../records';
 import type { Route } from '../router';
 
 export const registerRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'MobileRegisters',
+    auth: 'hotel',
+    // The sign-in modal's texts live under the registration resource.
+    handler: ({ hotel }) => json({ languageContent: hotel.signInTexts } satisfies PageLanguageContent),
+  },
   {
     method: 'POST',
     pattern: 'MobileRegisters',

@@ -1,4 +1,5 @@
 import type { Config } from '../../../src/app/app.const';
+import type { MobileUserSettingsAnswer } from '../../../src/app/interfaces/user-settings';
 import { json, notFound } from '../answers';
 import type { Route } from '../router';
 
@@ -11,5 +12,11 @@ export const settingsRoutes: Route[] = [
     pattern: 'MobileSettings/:version',
     auth: 'hotel',
     handler: ({ params, hotel }) => (params['version'] === appVersion ? json(hotel.settings) : notFound()),
+  },
+  {
+    method: 'GET',
+    pattern: 'MobileUserSettings',
+    auth: 'hotel',
+    handler: ({ hotel }) => json({ pageLanguageContent: hotel.userSettingsTexts } satisfies MobileUserSettingsAnswer),
   },
 ];

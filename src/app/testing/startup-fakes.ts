@@ -26,6 +26,8 @@ import {
 /** A phone for unit tests of the start-up: every device facility, with knobs and records of what was asked. */
 export class FakePhone {
   kind: PlatformKind = 'android';
+  /** On the mobile web: whether the browser runs on iOS. */
+  onIos = false;
   connection = 'wifi';
   languageTag = 'tr-TR';
   deviceId: string | null = 'device-1';
@@ -41,7 +43,7 @@ export class FakePhone {
   pushHandlers?: PushHandlers;
   backHandler?: () => void;
 
-  readonly platform = { kind: () => this.kind, ready: vi.fn(async () => undefined) };
+  readonly platform = { kind: () => this.kind, runsOnIos: () => this.onIos || this.kind === 'ios', ready: vi.fn(async () => undefined) };
   readonly network = { connectionType: vi.fn(async () => this.connection), changes: vi.fn(() => this.networkChanges) };
   readonly push = {
     initialize: vi.fn(async (_appId: string, _sender: string, handlers: PushHandlers) => {

@@ -1,9 +1,42 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import QRCode from 'qrcode';
+import { Config } from '../../app.const';
+import { ApiService } from '../../services/api/api.service';
+import { apiPath } from '../../services/api/api-path';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
 
+/** Drawn on the device: the guest's code never leaves the phone for an outside service. */
+export const GUEST_CODE_OPTIONS: QRCode.QRCodeToDataURLOptions = { width: 280, margin: 2, errorCorrectionLevel: 'L' };
+
+/** The signed-in guest's name and code, which the hotel's staff scan. */
 @Component({
   selector: 'app-qr',
   templateUrl: './qr.page.html',
   styleUrls: ['./qr.page.scss'],
   standalone: false,
 })
-export class QrPage {}
+export class QrPage {
+  private readonly page = inject(VyPageService);
+  private readonly api = inject(ApiService);
+
+  readonly fullName: string;
+  /** The code as a picture address; none until drawn, or when there is no guest to draw. */
+  codeImage?: string;
+
+  constructor() {
+    const guest = this.page.userData;
+    this.fullName = guest?.fullName ?? '';
+    const guestId = guest?.vantoCustomersId;
+    if (guestId === undefined || guestId === null) {
+      return;
+    }
+    // The back-end hears of every showing of the code; the screen needs nothing of its answer.
+    this.api.get<unknown>(apiPath(Config.Api.Qr, guestId)).subscribe({
+      error: (error: unknown) => console.error('Guest code request failed', error),
+    });
+    QRCode.toDataURL(guestId, GUEST_CODE_OPTIONS).then(
+      (image) => (this.codeImage = image),
+      (error: unknown) => console.error('Guest code not drawn', error),
+    );
+  }
+}

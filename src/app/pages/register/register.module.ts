@@ -1,11 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
+// The sign-in modal loads this module lazily and opens the page class it exports.
+export { RegisterPage } from './register.page';
+
 @NgModule({
-  imports: [CommonModule, IonicModule, RegisterPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, RegisterPageRoutingModule],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

@@ -1,9 +1,17 @@
+/** Characters a path segment may hold as they are (RFC 3986 sub-delimiters, ":" and "@"). */
+const SEGMENT_SAFE = /%(?:21|24|26|27|28|29|2A|2B|2C|3A|3B|3D|40)/gi;
+
 /**
  * Builds a request path from a resource name and its segments. Segments come from
  * outside values (ids, player ids, e-mail addresses, page names), so each one is
- * URI-encoded and cannot add path levels or a query of its own. The resource name
- * is the app's own and may hold a "/" already.
+ * percent-encoded as one path segment and cannot add path levels or a query of its own;
+ * an ordinary e-mail address goes out as typed. The resource name is the app's own and
+ * may hold a "/" already.
  */
 export function apiPath(resource: string, ...segments: Array<string | number>): string {
-  return [resource, ...segments.map((segment) => encodeURIComponent(String(segment)))].join('/');
+  return [resource, ...segments.map(encodeSegment)].join('/');
+}
+
+function encodeSegment(segment: string | number): string {
+  return encodeURIComponent(String(segment)).replace(SEGMENT_SAFE, decodeURIComponent);
 }

@@ -231,8 +231,8 @@ describe('apiPath', () => {
     ['MobileMenus', [], 'MobileMenus'],
     ['StaticPageMobileLanguages', ['MobilStartUp'], 'StaticPageMobileLanguages/MobilStartUp'],
     ['VantoCampaigns/detail', ['a/b c'], 'VantoCampaigns/detail/a%2Fb%20c'],
-    ['VantoCustomers/checkEmail', ['guest+spa@example.com'], 'VantoCustomers/checkEmail/guest%2Bspa%40example.com'],
-    ['VantoInfos', ['1?x=2#top'], 'VantoInfos/1%3Fx%3D2%23top'],
+    ['VantoCustomers/checkEmail', ['guest+spa@example.com'], 'VantoCustomers/checkEmail/guest+spa@example.com'],
+    ['VantoInfos', ['1?x=2#top'], 'VantoInfos/1%3Fx=2%23top'],
     ['VantoOrders/orderGroup', [12, 0], 'VantoOrders/orderGroup/12/0'],
   ])('builds %s with %j as %s', (resource, segments, path) => {
     expect(apiPath(resource, ...segments)).toBe(path);

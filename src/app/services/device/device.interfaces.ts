@@ -5,6 +5,8 @@ export type PlatformKind = 'android' | 'ios' | 'mobileweb';
 
 export interface PlatformFacility {
   kind(): PlatformKind;
+  /** Whether the app runs on iOS: an iPhone, or a browser on one for the mobile web. */
+  runsOnIos(): boolean;
   /** Resolves once the platform can be used. */
   ready(): Promise<void>;
 }

@@ -19,3 +19,11 @@ export function chooseLanguage(deviceTag: string, languages: readonly MobileLang
   }
   return languages?.[0]?.value || Config.Defaults.LongLanguageCode;
 }
+
+/**
+ * Tells the page which language its texts are in, so that dialogs (which stand outside the
+ * screens) write capitals by that language's rules and screen readers read them in it.
+ */
+export function showLanguage(tag: string): void {
+  document.documentElement.lang = shortCodeOf(tag);
+}

@@ -7,6 +7,7 @@ import { UserData } from '../../interfaces/user';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { DEVICE_IDENTITY_FACILITY, PLATFORM_FACILITY, PUSH_FACILITY } from '../device/device.tokens';
+import { readDeviceId, readPlayerId, registrationSettings } from '../device-registration/device-registration';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 
 const Keys = Config.Keys;
@@ -28,9 +29,7 @@ export function startupRegistration(
     mId: guest ? guest.id : null,
     mKod: guest ? guest.kod : null,
     Lang: shortLanguageCode,
-    Version: register?.Version ?? Config.Version,
-    Contract: register?.Contract ?? false,
-    NotifyPermision: register?.NotifyPermision ?? true,
+    ...registrationSettings(register),
     customerId: guest ? guest.vantoCustomersId : null,
   };
 }
@@ -49,17 +48,11 @@ export class StartupRegistrationService {
    * A device without push ids still registers, without a player id.
    */
   async register(shortLanguageCode: string): Promise<void> {
-    const playerId = await this.push.getIds().then(
-      (ids) => ids.userId || null,
-      () => null,
-    );
+    const playerId = await readPlayerId(this.push);
     if (playerId) {
       void this.storage.set(Keys.registerToken, playerId).catch(() => undefined);
     }
-    const deviceId = await this.identity.deviceId().then(
-      (id) => id || Keys.developer,
-      () => Keys.developer,
-    );
+    const deviceId = await readDeviceId(this.identity);
     const guest = await this.storage.get<UserData>(Keys.userData).catch(() => null);
     const register = await this.storage.get<Register>(Keys.register).catch(() => null);
     const body = startupRegistration(

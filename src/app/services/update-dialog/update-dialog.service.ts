@@ -7,7 +7,7 @@ import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { AppStorePageService } from '../app-store-page/app-store-page.service';
 import { DEVICE_IDENTITY_FACILITY } from '../device/device.tokens';
-import { chooseLanguage, shortCodeOf } from '../language-choice/language-choice';
+import { chooseLanguage, shortCodeOf, showLanguage } from '../language-choice/language-choice';
 import { StartupService } from '../startup/startup.service';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
@@ -34,10 +34,12 @@ export class UpdateDialogService {
     const languages = await this.hotelLanguages();
     const deviceTag = await this.identity.languageTag().catch(() => Config.Defaults.LongLanguageCode);
     // Chosen as at a first run, but nothing is stored: the stored language stays as it is.
-    const texts = await this.versionTexts(shortCodeOf(chooseLanguage(deviceTag, languages)));
+    const dialogLanguage = chooseLanguage(deviceTag, languages);
+    const texts = await this.versionTexts(shortCodeOf(dialogLanguage));
     const message = `${texts?.['version'] ?? BUILT_IN_MESSAGE} (${Config.Version})`;
 
     this.notify.hide();
+    showLanguage(dialogLanguage);
     await new Promise<void>((pressed, failed) => {
       this.notify.confirm2('', message, texts?.['OK'] ?? BUILT_IN_BUTTON, pressed).catch(failed);
     });

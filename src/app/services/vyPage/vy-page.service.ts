@@ -6,6 +6,7 @@ import { LanguageContent } from '../../interfaces/language';
 import { GlobalAlignment, GlobalSettings, MobileLanguage, MobileSettings } from '../../interfaces/settings';
 import { UserData } from '../../interfaces/user';
 import { VyEventService } from '../VyEvent/vy-event.service';
+import { shortCodeOf, showLanguage } from '../language-choice/language-choice';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { BROWSER_FACILITY } from '../device/device.tokens';
 import { SignInModalService } from '../modal-pages/sign-in-modal.service';
@@ -147,6 +148,7 @@ export class VyPageService {
     if (tag) {
       this.langCode = tag;
       this.shortLangCode = shortCodeOf(tag);
+      showLanguage(tag);
     }
   }
 
@@ -165,10 +167,6 @@ export class VyPageService {
       console.error('Stored value unreadable', key, error);
     }
   }
-}
-
-function shortCodeOf(tag: string): string {
-  return tag.split('-')[0];
 }
 
 function openableAddress(url: string | null | undefined): string | null {

@@ -11,6 +11,10 @@ export class NativePlatform implements PlatformFacility {
     return Capacitor.getPlatform() === 'android' ? 'android' : 'ios';
   }
 
+  runsOnIos(): boolean {
+    return this.kind() === 'ios';
+  }
+
   async ready(): Promise<void> {
     await this.platform.ready();
   }

@@ -31,6 +31,10 @@ export class SimulatedPlatform implements PlatformFacility {
     return this.phone.config.platform;
   }
 
+  runsOnIos(): boolean {
+    return this.phone.config.platform === 'ios';
+  }
+
   async ready(): Promise<void> {
     // The simulated phone is ready at once.
   }

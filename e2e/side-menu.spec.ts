@@ -1,0 +1,243 @@
+import type { Locator, Page } from '@playwright/test';
+import type { DemoHotel } from '../demo-backend/fixtures';
+import type { CartItem } from '../src/app/interfaces/cart';
+import type { UserData } from '../src/app/interfaces/user';
+import {
+  expect,
+  expectNoAxeViolations,
+  screenshotPath,
+  seedStore,
+  shown,
+  test,
+  watchAppErrors,
+  type DemoClient,
+  type PhoneDriver,
+} from './support/fixtures';
+import {
+  apiRequests,
+  demoHotel,
+  expectCall,
+  hotelCards,
+  openSideMenu,
+  pressBackAndSettle,
+  settingsPath,
+  sideMenu,
+  storedNames,
+  storedValue,
+  useRoad,
+  type HotelKey,
+  type Road,
+} from './support/walks';
+
+const guest: UserData = { vantoCustomersId: 'demo-guest-1', fullName: 'Demo Guest', roomNo: '1204', birthDate: '1985' };
+
+/** The hotel's texts of the side menu in one language, as the demo sends them. */
+function menuTexts(hotel: DemoHotel, code: string) {
+  const title = (entry: { languageContent?: Record<string, { title?: string } | undefined> }) => entry.languageContent?.[code]?.title ?? '';
+  return {
+    headings: hotel.menus.mainMenu.map(title),
+    groups: hotel.menus.mainMenu.map((group) => (group.children ?? []).map(title)),
+    settings: hotel.menus.settingMenu.map(title),
+    social: hotel.menus.socialMediaMenu.map((entry) => entry.languageContent?.[code]?.webPageUrl ?? ''),
+  };
+}
+
+/** The chosen hotel's home screen, reached as a guest would; the start screen's explore leads there. */
+async function openHome(page: Page, demo: DemoClient, phone: PhoneDriver, road: Road, key: HotelKey, language: string): Promise<DemoHotel> {
+  const hotel = demoHotel(demo, key);
+  await useRoad(phone, road, { language });
+  await seedStore(page, { ActiveHotel: hotel.record, false: true, languageCode: language });
+  await page.goto('/');
+  if (road !== 'mobileweb' && hotel.record.startUp) {
+    await shown(page).locator('button.choice.explore').click();
+  }
+  await expect(page).toHaveURL(/\/home$/);
+  await expectCall(demo, 'GET', '/api/MobileMenus');
+  return hotel;
+}
+
+const menuButton = (page: Page): Locator => shown(page).getByRole('button', { name: 'Menü' });
+const settingIcons = (page: Page): Locator => sideMenu(page).locator('.setting-row ion-button');
+const socialIcons = (page: Page): Locator => sideMenu(page).locator('.social-row ion-button');
+
+async function expectMenuClosed(page: Page): Promise<void> {
+  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+}
+
+interface MenuCase {
+  road: Road;
+  hotel: HotelKey;
+  language: string;
+  /** Only a phone asks for the unread count. */
+  badge: string | null;
+}
+
+const menuCases: MenuCase[] = [
+  { road: 'mobileweb', hotel: 'konyaalti', language: 'tr-TR', badge: null },
+  { road: 'android', hotel: 'lara', language: 'de-DE', badge: '3' },
+  { road: 'ios', hotel: 'berlin', language: 'en-US', badge: '3' },
+];
+
+test.describe('side menu', () => {
+  for (const { road, hotel: key, language, badge } of menuCases) {
+    test(`${road}: ${key}'s entries in ${language}, with the unread badge ${badge ?? 'absent'}`, async ({ page, demo, phone }) => {
+      const appErrors = watchAppErrors(page);
+      const hotel = await openHome(page, demo, phone, road, key, language);
+      const texts = menuTexts(hotel, language.split('-')[0]);
+
+      await menuButton(page).click();
+      await expect(sideMenu(page)).toHaveClass(/show-menu/);
+
+      await expect(sideMenu(page).locator('ion-list-header')).toHaveText(texts.headings);
+      for (const [index, entries] of texts.groups.entries()) {
+        await expect(sideMenu(page).locator('ion-list.side-menu-group').nth(index).locator('ion-item')).toHaveText(entries);
+      }
+      await expect(settingIcons(page).locator('.button-name')).toHaveText(texts.settings);
+      await expect(socialIcons(page)).toHaveCount(texts.social.length);
+      await expect(sideMenu(page).locator('.side-menu-logo')).toHaveAttribute('src', hotel.settings.globalSettings.whiteLogo!);
+      await expect(sideMenu(page).locator('ion-content.side-menu')).toHaveAttribute(
+        'style',
+        new RegExp(`bg-menu-${key}`),
+      );
+      await expect(sideMenu(page).locator('.side-menu-footer .version')).toHaveText('v4.0.3');
+
+      const notifications = settingIcons(page).filter({ hasText: texts.settings[1] });
+      if (badge) {
+        await expect(notifications.locator('.unread-badge')).toHaveText(badge);
+      } else {
+        await expect(notifications).toBeVisible();
+      }
+      // No other entry ever carries it.
+      await expect(sideMenu(page).locator('.unread-badge')).toHaveCount(badge ? 1 : 0);
+
+      await expect(sideMenu(page).locator('.menu-inner')).toBeInViewport({ ratio: 1 });
+      await expectNoAxeViolations(page);
+      await page.screenshot({ path: screenshotPath(`side-menu-${road}-${key}`) });
+      expect(appErrors).toEqual([]);
+    });
+  }
+
+  test('an entry opens its screen and closes the menu', async ({ page, demo, phone }) => {
+    await openHome(page, demo, phone, 'android', 'lara', 'de-DE');
+    await menuButton(page).click();
+
+    await sideMenu(page).locator('ion-item').filter({ hasText: 'Hotelinformationen' }).click();
+
+    await expect(page).toHaveURL(/\/vanto-info\/0$/);
+    await expect(shown(page).locator('app-header ion-title')).toHaveText('Hotelinformationen');
+    await expectMenuClosed(page);
+  });
+
+  test('a social-media icon opens the browser and closes the menu; the footer opens the maker’s site and the menu stays', async ({
+    page,
+    demo,
+    phone,
+  }) => {
+    const hotel = await openHome(page, demo, phone, 'android', 'lara', 'en-US');
+    const { social } = menuTexts(hotel, 'en');
+    await menuButton(page).click();
+
+    await socialIcons(page).filter({ hasText: 'Instagram' }).click();
+    await expect.poll(async () => (await phone.calls()).browser).toEqual([social[0]]);
+    await expectMenuClosed(page);
+    await expect(page).toHaveURL(/\/home$/);
+
+    await openSideMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'Powered by Tarpo Grubu' }).click();
+    await expect.poll(async () => (await phone.calls()).browser).toEqual([social[0], 'https://example.com/']);
+    // Past the time a closing slide would need.
+    await page.waitForTimeout(500);
+    await expect(sideMenu(page)).toHaveClass(/show-menu/);
+  });
+});
+
+/** Secrets that the web's protected store holds (IndexedDB, sealed). */
+function protectedEntries(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open('protected-store');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('values')) {
+            database.close();
+            resolve(0);
+            return;
+          }
+          const counting = database.transaction('values', 'readonly').objectStore('values').count();
+          counting.onsuccess = () => {
+            database.close();
+            resolve(counting.result);
+          };
+          counting.onerror = () => reject(counting.error);
+        };
+      }),
+  );
+}
+
+interface ChangeCase {
+  road: Road;
+  /** The device's language: Lara offers Russian, Berlin does not. */
+  device: string;
+  change: string;
+  laraLanguage: string;
+  berlinLanguage: string;
+}
+
+const changeCases: ChangeCase[] = [
+  { road: 'mobileweb', device: 'ru-RU', change: 'Otel Değiştir', laraLanguage: 'tr-TR', berlinLanguage: 'tr-TR' },
+  { road: 'android', device: 'ru-RU', change: 'Сменить отель', laraLanguage: 'ru-RU', berlinLanguage: 'de-DE' },
+];
+
+test.describe('change of hotel', () => {
+  for (const { road, device, change, laraLanguage, berlinLanguage } of changeCases) {
+    test(`${road}: forgets everything stored, shows the hotel list and starts anew for the next hotel`, async ({ page, demo, phone }) => {
+      const appErrors = watchAppErrors(page);
+      const lara = demoHotel(demo, 'lara');
+      const berlin = demoHotel(demo, 'berlin');
+      const basket: CartItem[] = [{ id: 1011, price: 20, pax: 2 }];
+      await useRoad(phone, road, { language: device });
+      // A guest with a basket, whose run ends home; the language is chosen at this run.
+      await seedStore(page, { ActiveHotel: lara.record, false: true, userData: guest, shoppingCart: basket });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/home$/);
+      await expectCall(demo, 'GET', '/api/MobileMenus');
+      await expect.poll(() => storedValue(page, 'languageCode')).toBe(laraLanguage);
+      // Lara's property-management setting, kept apart.
+      await expect.poll(() => protectedEntries(page)).toBe(1);
+
+      await openSideMenu(page);
+      await settingIcons(page).filter({ hasText: change }).click();
+
+      await expect(page).toHaveURL(/\/group-hotels$/);
+      await expect(hotelCards(page)).toHaveCount(4);
+      await expect.poll(() => storedNames(page)).toEqual(['false']);
+      expect(await storedValue(page, 'false')).toBeNull();
+      expect(await protectedEntries(page)).toBe(0);
+      await expectMenuClosed(page);
+      if (road !== 'mobileweb') {
+        // The hotel list is a screen the back button leaves alone.
+        await pressBackAndSettle(page, phone);
+        await expect(page).toHaveURL(/\/group-hotels$/);
+      }
+
+      const settingsBefore = (await apiRequests(demo)).filter((request) => request.path === settingsPath).length;
+      await hotelCards(page).filter({ hasText: berlin.record.companyName }).click();
+
+      await expect(page).toHaveURL(/\/home$/);
+      await expect
+        .poll(async () => (await apiRequests(demo)).filter((request) => request.path === settingsPath).length)
+        .toBe(settingsBefore + 1);
+      const settings = (await apiRequests(demo)).filter((request) => request.path === settingsPath).at(-1)!;
+      expect(settings.headers['applicationtoken']).toBe(berlin.record.token);
+      // A first run again: the language is chosen anew.
+      await expect.poll(() => storedValue(page, 'languageCode')).toBe(berlinLanguage);
+      expect(await storedValue(page, 'userData')).toBeUndefined();
+      expect(await storedValue(page, 'shoppingCart')).toBeUndefined();
+      await openSideMenu(page);
+      await expect(sideMenu(page).locator('ion-list-header')).toHaveText(menuTexts(berlin, berlinLanguage.split('-')[0]).headings);
+      expect(appErrors).toEqual([]);
+    });
+  }
+});

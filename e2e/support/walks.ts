@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+import { buildFixtures, type DemoHotel } from '../../demo-backend/fixtures';
+import type { SimulatedPhoneConfig } from '../../src/app/services/device/simulated/simulated-phone';
+import { expect, shown, type DemoClient, type PhoneDriver, type RecordedRequest } from './fixtures';
+
+/** The demo's hotels by their key. */
+export type HotelKey = 'lara' | 'konyaalti' | 'yalikavak' | 'berlin';
+
+/** Where a walk runs: the browser as the guest build, or a simulated phone. */
+export type Road = 'mobileweb' | SimulatedPhoneConfig['platform'];
+
+export const settingsPath = '/api/MobileSettings/v4.0.3';
+
+export function demoHotel(demo: DemoClient, key: HotelKey): DemoHotel {
+  const hotel = buildFixtures(demo.origin).hotels.find((candidate) => candidate.key === key);
+  if (!hotel) {
+    throw new Error(`The demo has no hotel ${key}.`);
+  }
+  return hotel;
+}
+
+/** Puts the page on a simulated phone of the road's platform; the mobile web needs nothing. */
+export async function useRoad(phone: PhoneDriver, road: Road, config: Omit<SimulatedPhoneConfig, 'platform'> = {}): Promise<void> {
+  if (road !== 'mobileweb') {
+    await phone.use({ ...config, platform: road });
+  }
+}
+
+/** The back-end calls the app made, in order, without the pictures and pages around them. */
+export async function apiRequests(demo: DemoClient): Promise<RecordedRequest[]> {
+  return (await demo.requests()).filter((request) => request.path.startsWith('/api/'));
+}
+
+/** "METHOD /path" of every back-end call, for reading the order of a road. */
+export async function apiCalls(demo: DemoClient): Promise<string[]> {
+  return (await apiRequests(demo)).map((request) => `${request.method} ${request.path}`);
+}
+
+/** Waits until the back-end has seen this call, and gives every one of them. */
+export async function expectCall(demo: DemoClient, method: string, path: string): Promise<RecordedRequest[]> {
+  const matching = async () => (await apiRequests(demo)).filter((r) => r.method === method && r.path === path);
+  await expect.poll(async () => (await matching()).length, { message: `${method} ${path}` }).toBeGreaterThan(0);
+  return matching();
+}
+
+const storedNameSuffix = 'tarpo-mobile-app-v4';
+
+/** A value as the app stored it, parsed; undefined when nothing is stored under that name. */
+export async function storedValue(page: Page, name: string): Promise<unknown> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), `CapacitorStorage.${name}${storedNameSuffix}`);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** The names (without prefix and suffix) of everything the app has stored. */
+export async function storedNames(page: Page): Promise<string[]> {
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  return keys
+    .filter((key) => key.startsWith('CapacitorStorage.'))
+    .map((key) => key.slice('CapacitorStorage.'.length).replace(new RegExp(`${storedNameSuffix}$`), ''))
+    .sort();
+}
+
+/** The hotel list's cards on the screen shown. */
+export const hotelCards = (page: Page): Locator => shown(page).locator('ion-card');
+
+/** The side menu, open or not. */
+export const sideMenu = (page: Page): Locator => page.locator('ion-menu');
+
+/** Opens the side menu as a swipe from the edge does, and waits until it has slid in. */
+export async function openSideMenu(page: Page): Promise<void> {
+  await sideMenu(page).evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+  await expect(sideMenu(page)).toHaveClass(/show-menu/);
+  await expect(sideMenu(page).locator('.menu-inner')).toBeInViewport({ ratio: 1 });
+}
+
+/** Presses the phone's back button, then lets a page transition it may start run its course. */
+export async function pressBackAndSettle(page: Page, phone: PhoneDriver): Promise<void> {
+  await phone.pressBack();
+  // A transition that starts takes its first frames within this time.
+  await page.waitForTimeout(300);
+  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
+}
+
+/** The one open dialog of the toolkit. */
+export const dialog = (page: Page): Locator => page.locator('ion-alert');
+
+/**
+ * Errors the app reports, less the ones a walk provokes on purpose: a navigation to a
+ * screen of later work (not in the route table yet) is refused and logged.
+ */
+export function unexpected(errors: string[]): string[] {
+  return errors.filter((error) => !error.startsWith(refusedNavigation));
+}
+
+const refusedNavigation = 'Navigation failed ';
+
+/** The paths of those refused navigations, in order. */
+export function refusedNavigations(errors: string[]): string[] {
+  return errors.filter((error) => error.startsWith(refusedNavigation)).map((error) => error.slice(refusedNavigation.length).split(' ')[0]);
+}
+
+/** In the hotel filter: opens one of its searchable selects, searches and picks an entry. */
+export async function pickInFilter(page: Page, label: string, search: string, entry: string): Promise<void> {
+  await page.locator('ion-modal app-group-filter app-searchable-select .select-row', { hasText: label }).click();
+  // The named dialog is drawn inside the modal element, which holds the list itself.
+  const list = page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name: label }) });
+  await list.getByRole('searchbox').fill(search);
+  await list.getByRole('button', { name: entry }).click();
+  await expect(list).toHaveCount(0);
+}

@@ -1,0 +1,17 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Config } from '../../app.const';
+import { LastOrderRecord } from '../../interfaces/profile';
+import { ApiService } from '../api/api.service';
+import { apiPath } from '../api/api-path';
+
+/** The guest's last orders, for the profile. */
+@Injectable({ providedIn: 'root' })
+export class GetUserLastService {
+  private readonly api = inject(ApiService);
+
+  /** The answer is a bare list, in the back-end's order. */
+  GetUserLast(customerID: string): Observable<LastOrderRecord[]> {
+    return this.api.get<LastOrderRecord[]>(apiPath(Config.Api.VantoOrder_Last, customerID));
+  }
+}
