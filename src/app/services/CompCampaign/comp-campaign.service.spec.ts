@@ -1,27 +1,16 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { Config } from '../../app.const';
-import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { setUpHotelApi } from '../../testing/hotel-api-testing';
 import { CompCampaignService } from './comp-campaign.service';
 
 describe('CompCampaignService', () => {
-  const storedHotel = Promise.resolve({ token: 'hotel-token', companyName: 'Sea View' });
   let http: HttpTestingController;
   let service: CompCampaignService;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: VyStorageService, useValue: { get: () => storedHotel } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    service = TestBed.inject(CompCampaignService);
-    await storedHotel;
+    ({ http, service: service } = await setUpHotelApi(CompCampaignService));
   });
 
   afterEach(() => http.verify());

@@ -1,11 +1,10 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { Config } from '../../app.const';
-import { HotelRecord } from '../../interfaces/hotel';
 import { ApiService } from '../api/api.service';
-import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { setUpHotelApi } from '../../testing/hotel-api-testing';
 import { GetUserLastService } from '../GetUserLast/get-user-last.service';
 import { GetUserPointService } from './get-user-point.service';
 
@@ -21,17 +20,10 @@ const requests: Array<[string, string, (id: string) => Observable<unknown>, numb
 ];
 
 describe.each(requests)('%s', (_name, path, request, answer) => {
-  const storedHotel: Promise<HotelRecord> = Promise.resolve({ token: 'hotel-token', companyName: 'Sea View' });
   let http: HttpTestingController;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: VyStorageService, useValue: { get: () => storedHotel } }],
-    });
-    http = TestBed.inject(HttpTestingController);
-    // The client reads the stored hotel's token when it is made.
-    TestBed.inject(ApiService);
-    await storedHotel;
+    ({ http } = await setUpHotelApi(ApiService));
   });
 
   afterEach(() => http.verify());

@@ -1,27 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Config } from '../../app.const';
-import { HotelRecord } from '../../interfaces/hotel';
-import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { setUpHotelApi } from '../../testing/hotel-api-testing';
 import { UnreadCountService } from './unread-count.service';
 
 describe('UnreadCountService', () => {
-  const storedHotel: Promise<HotelRecord> = Promise.resolve({ token: 'hotel-token', companyName: 'Sea View' });
   let http: HttpTestingController;
   let unread: UnreadCountService;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: VyStorageService, useValue: { get: () => storedHotel } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    unread = TestBed.inject(UnreadCountService);
-    await storedHotel;
+    ({ http, service: unread } = await setUpHotelApi(UnreadCountService));
   });
 
   afterEach(() => http.verify());

@@ -1,28 +1,16 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Config } from '../../app.const';
-import { HotelRecord } from '../../interfaces/hotel';
 import { MenuList } from '../../interfaces/menu';
-import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { setUpHotelApi } from '../../testing/hotel-api-testing';
 import { GetMenuListService } from './get-menu-list.service';
 
 describe('GetMenuListService', () => {
-  const storedHotel: Promise<HotelRecord> = Promise.resolve({ token: 'hotel-token', companyName: 'Sea View' });
   let http: HttpTestingController;
   let menus: GetMenuListService;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: VyStorageService, useValue: { get: () => storedHotel } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    menus = TestBed.inject(GetMenuListService);
-    await storedHotel;
+    ({ http, service: menus } = await setUpHotelApi(GetMenuListService));
   });
 
   afterEach(() => http.verify());

@@ -1,28 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Config } from '../../app.const';
-import { HotelRecord } from '../../interfaces/hotel';
 import { PageLanguageContent } from '../../interfaces/language';
-import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { setUpHotelApi } from '../../testing/hotel-api-testing';
 import { StartupService } from './startup.service';
 
 describe('StartupService', () => {
-  const storedHotel: Promise<HotelRecord> = Promise.resolve({ token: 'hotel-token', companyName: 'Sea View' });
   let http: HttpTestingController;
   let startup: StartupService;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: VyStorageService, useValue: { get: () => storedHotel } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    startup = TestBed.inject(StartupService);
-    await storedHotel;
+    ({ http, service: startup } = await setUpHotelApi(StartupService));
   });
 
   afterEach(() => http.verify());
