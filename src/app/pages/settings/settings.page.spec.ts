@@ -9,6 +9,7 @@ import { PlatformKind } from '../../services/device/device.interfaces';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { ApiService } from '../../services/api/api.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { FakeRecordOpenings } from '../../testing/info-screens';
 import { FakeNavigation, FakePhone } from '../../testing/startup-fakes';
@@ -75,6 +76,8 @@ describe('SettingsPage', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    // The client's read of the stored hotel's token comes before the page state's reads.
+    TestBed.inject(ApiService);
     await TestBed.inject(VyPageService).pageInit();
     published = [];
     const events = TestBed.inject(VyEventService);
@@ -102,7 +105,8 @@ describe('SettingsPage', () => {
     return post.request.body as Register;
   }
 
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 5));
+  // Long enough for the chained store writes even on a busy machine.
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   afterEach(() => {
     http.verify();

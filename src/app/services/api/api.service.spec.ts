@@ -134,6 +134,17 @@ describe('ApiService', () => {
       expect(tokenOf(`${base}/MobileMenus`)).toBe('chosen');
     });
 
+    it('holds a request made while the stored hotel is still being read until its token is known', async () => {
+      let answer!: (stored: HotelRecord) => void;
+      const read = new Promise<HotelRecord>((resolve) => (answer = resolve));
+      const api = createWithStoredRead(read);
+      api.get('StaticPageMobileLanguages/MobilStartUp').subscribe();
+      http.expectNone(`${base}/StaticPageMobileLanguages/MobilStartUp`);
+      answer(hotel('stored'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(tokenOf(`${base}/StaticPageMobileLanguages/MobilStartUp`)).toBe('stored');
+    });
+
     it('sends no ApplicationToken before any hotel is known', async () => {
       const api = await createApi(null);
       api.get('MobileSettings/v4.0.3').subscribe();

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
@@ -31,29 +31,34 @@ export class ApiService {
 
   private applicationToken: string | null = null;
   private tokenFromTopic = false;
+  /** The read of the stored hotel's token, while it is pending. */
+  private storedTokenRead: Promise<void> | null;
 
   constructor() {
     this.events.subscribe<HotelRecord>(Config.Keys.ActiveHotel_Refresh, (hotel) => {
       this.applicationToken = hotel.token;
       this.tokenFromTopic = true;
+      this.storedTokenRead = null;
     });
-    this.storage.get<HotelRecord>(Config.Keys.ActiveHotel).then(
-      (hotel) => {
-        // A hotel chosen while the read was pending is newer than what the read found.
-        if (hotel && !this.tokenFromTopic) {
-          this.applicationToken = hotel.token;
-        }
-      },
-      // Without a readable stored hotel the token stays none until one is chosen.
-      () => undefined,
-    );
+    this.storedTokenRead = this.storage
+      .get<HotelRecord>(Config.Keys.ActiveHotel)
+      .then(
+        (hotel) => {
+          // A hotel chosen while the read was pending is newer than what the read found.
+          if (hotel && !this.tokenFromTopic) {
+            this.applicationToken = hotel.token;
+          }
+        },
+        // Without a readable stored hotel the token stays none until one is chosen.
+        () => undefined,
+      )
+      .finally(() => (this.storedTokenRead = null));
   }
 
   get<T>(query: string, data?: QueryParams): Observable<T> {
-    return this.http.get<T>(address(query), {
-      headers: this.headers(this.applicationToken, getHeaders),
-      params: data,
-    });
+    return this.withHotelToken((token) =>
+      this.http.get<T>(address(query), { headers: this.headers(token, getHeaders), params: data }),
+    );
   }
 
   /** For the calls made before a hotel is chosen: the caller's token, else the build's fallback token. */
@@ -73,17 +78,17 @@ export class ApiService {
 
   /** A list (the baskets) must be posted with isArray, or it would go out as an object. */
   post<T>(query: string, data?: object, queryparams?: QueryParams, isArray = false): Observable<T> {
-    return this.http.post<T>(address(query), isArray ? data : { ...data }, {
-      headers: this.headers(this.applicationToken),
-      params: queryparams,
-    });
+    const body = isArray ? data : { ...data };
+    return this.withHotelToken((token) =>
+      this.http.post<T>(address(query), body, { headers: this.headers(token), params: queryparams }),
+    );
   }
 
   put<T>(query: string, data: object, queryparams?: QueryParams): Observable<T> {
-    return this.http.put<T>(address(query), { ...data }, {
-      headers: this.headers(this.applicationToken),
-      params: queryparams,
-    });
+    const body = { ...data };
+    return this.withHotelToken((token) =>
+      this.http.put<T>(address(query), body, { headers: this.headers(token), params: queryparams }),
+    );
   }
 
   /**
@@ -102,6 +107,18 @@ export class ApiService {
       headers: new HttpHeaders({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }),
       params: queryparams,
     });
+  }
+
+  /**
+   * A request made while the stored hotel's token is still being read (a screen opened at
+   * launch, before the start-up's own requests) waits for it, so it is not sent without it.
+   */
+  private withHotelToken<T>(request: (token: string | null) => Observable<T>): Observable<T> {
+    const pending = this.storedTokenRead;
+    if (!pending) {
+      return request(this.applicationToken);
+    }
+    return from(pending).pipe(switchMap(() => request(this.applicationToken)));
   }
 
   private headers(token: string | null, extra: HeaderValues = {}): HttpHeaders {

@@ -7,6 +7,7 @@ import { CampaignDetail, CampaignRecord } from '../../../interfaces/campaign';
 import { NoticeRecord } from '../../../interfaces/notice';
 import { SliderComponent } from '../../../components/slider/slider.component';
 import { VyPageService } from '../../../services/vyPage/vy-page.service';
+import { ApiService } from '../../../services/api/api.service';
 import { VyStorageService } from '../../../services/VyStorage/vy-storage.service';
 import { HomePageModule } from '../home.module';
 import { HomeSliderComponent } from './home-slider.component';
@@ -48,7 +49,7 @@ describe('HomeSliderComponent', () => {
   const drawnSlides = () => fixture.nativeElement.querySelectorAll('app-slider button.slide:not([aria-hidden])').length;
   const blockShown = () => fixture.nativeElement.querySelector('app-slider') !== null;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestAnimationFrame', vi.fn(() => 1));
     vi.stubGlobal('cancelAnimationFrame', vi.fn());
@@ -64,6 +65,9 @@ describe('HomeSliderComponent', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    // Requests wait for the client's read of the stored hotel's token, which it starts when made.
+    TestBed.inject(ApiService);
+    await vi.advanceTimersByTimeAsync(0);
   });
 
   afterEach(() => {
