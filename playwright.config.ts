@@ -1,22 +1,10 @@
-import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
-/** Playwright cannot fetch its own browsers here: use the system's Chromium. */
-function chromiumPath(): string {
-  const fromEnvironment = process.env['CHROME_PATH'];
-  if (fromEnvironment) {
-    return fromEnvironment;
-  }
-  for (const folder of (process.env['PATH'] ?? '').split(delimiter)) {
-    const candidate = join(folder, 'chromium');
-    if (folder && existsSync(candidate)) {
-      return candidate;
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH.');
-}
+// Playwright cannot fetch its own browsers here. Found once; the workers inherit the setting.
+process.env['CHROME_PATH'] ||= execFileSync(process.execPath, [join(__dirname, 'scripts', 'chromium.mjs')], { encoding: 'utf8' }).trim();
 
 // Git ignores this folder: reports, failure screenshots and traces.
 const e2eOutput = 'e2e/.output';
@@ -41,7 +29,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: process.env['CHROME_PATH'],
       // The machine has no outside network: keep Chromium from trying to reach it.
       args: [
         '--disable-background-networking',
