@@ -95,6 +95,12 @@ export class PhoneDriver {
     await this.page.evaluate((code) => window.simulatedPhone!.setScanResult(code), text);
   }
 
+  /** Sets the phone's clock to an ISO 8601 instant; it runs on from there. */
+  async setClock(instant: string): Promise<void> {
+    await this.expectPhone();
+    await this.page.evaluate((time) => window.simulatedPhone!.setClock(time), instant);
+  }
+
   /** What the app asked of the phone so far. */
   async calls(): Promise<SimulatedPhoneCalls> {
     await this.expectPhone();

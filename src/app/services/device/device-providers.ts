@@ -8,6 +8,7 @@ import {
   BACKGROUND_MODE_FACILITY,
   BARCODE_SCANNER_FACILITY,
   BROWSER_FACILITY,
+  CLOCK_FACILITY,
   DEVICE_IDENTITY_FACILITY,
   KEY_VALUE_STORE,
   KEYBOARD_FACILITY,
@@ -34,6 +35,7 @@ import { NativeProtectedStore } from './native/native-protected-store';
 import { NativePush } from './native/native-push';
 import { NativeShare } from './native/native-share';
 import { PreferencesStore } from './preferences-store';
+import { SystemClock } from './system-clock';
 import { WebBarcodeScanner } from './web/web-barcode-scanner';
 import { WebBrowser } from './web/web-browser';
 import { WebNetwork } from './web/web-network';
@@ -60,6 +62,7 @@ export const nativeProviders: Provider[] = [
   { provide: DEVICE_IDENTITY_FACILITY, useClass: DeviceIdentity },
   { provide: BARCODE_SCANNER_FACILITY, useClass: NativeBarcodeScanner },
   { provide: SHARE_FACILITY, useClass: NativeShare },
+  { provide: CLOCK_FACILITY, useClass: SystemClock },
 ];
 
 export const webProviders: Provider[] = [
@@ -81,6 +84,7 @@ export const webProviders: Provider[] = [
   { provide: DEVICE_IDENTITY_FACILITY, useClass: DeviceIdentity },
   { provide: BARCODE_SCANNER_FACILITY, useClass: WebBarcodeScanner },
   { provide: SHARE_FACILITY, useClass: WebShare },
+  { provide: CLOCK_FACILITY, useClass: SystemClock },
 ];
 
 /** The guest build's choice: Capacitor's plugins inside the app, the browser's own facilities on the web. */

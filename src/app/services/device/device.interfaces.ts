@@ -137,3 +137,13 @@ export interface ShareFacility {
   /** Settles once the sheet is done; rejects when the guest cancels it or sharing fails. */
   share(options: ShareOptions): Promise<void>;
 }
+
+/**
+ * The device's clock: every "now" of the app is read here, so tests can set it. Local times
+ * follow the runtime's time zone.
+ */
+export interface ClockFacility {
+  now(): Date;
+  /** Minutes ahead of UTC of local time at `at` (now when not given), as +180 for UTC+03:00. */
+  localOffsetMinutes(at?: Date): number;
+}

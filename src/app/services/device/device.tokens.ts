@@ -6,6 +6,7 @@ import {
   BackgroundModeFacility,
   BarcodeScannerFacility,
   BrowserFacility,
+  ClockFacility,
   DeviceIdentityFacility,
   KeyboardFacility,
   KeyValueStoreFacility,
@@ -34,3 +35,4 @@ export const APP_STORE_FACILITY = new InjectionToken<AppStoreFacility>('AppStore
 export const DEVICE_IDENTITY_FACILITY = new InjectionToken<DeviceIdentityFacility>('DeviceIdentityFacility');
 export const BARCODE_SCANNER_FACILITY = new InjectionToken<BarcodeScannerFacility>('BarcodeScannerFacility');
 export const SHARE_FACILITY = new InjectionToken<ShareFacility>('ShareFacility');
+export const CLOCK_FACILITY = new InjectionToken<ClockFacility>('ClockFacility');

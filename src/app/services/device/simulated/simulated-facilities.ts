@@ -7,6 +7,7 @@ import {
   BackgroundModeFacility,
   BarcodeScannerFacility,
   BrowserFacility,
+  ClockFacility,
   DeviceIdentityFacility,
   KeyboardFacility,
   NetworkChange,
@@ -21,6 +22,7 @@ import {
   ShareFacility,
   ShareOptions,
 } from '../device.interfaces';
+import { localOffsetMinutes } from '../system-clock';
 import { SIMULATED_DEFAULTS, SimulatedPhone } from './simulated-phone';
 
 @Injectable()
@@ -201,5 +203,19 @@ export class SimulatedShare implements ShareFacility {
 
   async share(options: ShareOptions): Promise<void> {
     this.phone.calls.share.push({ ...options });
+  }
+}
+
+/** The phone's own clock, which a test may set; local times follow the browser's time zone. */
+@Injectable()
+export class SimulatedClock implements ClockFacility {
+  private readonly phone = inject(SimulatedPhone);
+
+  now(): Date {
+    return this.phone.now();
+  }
+
+  localOffsetMinutes(at: Date = this.now()): number {
+    return localOffsetMinutes(at);
   }
 }

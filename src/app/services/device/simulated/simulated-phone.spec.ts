@@ -7,6 +7,7 @@ import {
   BACK_BUTTON_FACILITY,
   BACKGROUND_MODE_FACILITY,
   BARCODE_SCANNER_FACILITY,
+  CLOCK_FACILITY,
   DEVICE_IDENTITY_FACILITY,
   KEYBOARD_FACILITY,
   ORIENTATION_FACILITY,
@@ -155,6 +156,27 @@ describe('SimulatedPhone', () => {
       phone.setScanResult(null);
       await expect(scanner.scan()).resolves.toBeNull();
       expect(phone.calls.scanner).toBe(2);
+    });
+  });
+
+  describe('clock', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('starts at the configured instant and runs on from there; a test may set it again', () => {
+      vi.useFakeTimers({ now: new Date('2026-12-30T10:00:00Z'), toFake: ['Date'] });
+      const phone = phoneWith({ clock: '2027-01-01T08:30:00+03:00' });
+      const clock = TestBed.inject(CLOCK_FACILITY);
+      expect(clock.now().toISOString()).toBe('2027-01-01T05:30:00.000Z');
+      vi.advanceTimersByTime(90_000);
+      expect(clock.now().toISOString()).toBe('2027-01-01T05:31:30.000Z');
+      phone.setClock('2026-06-01T00:00:00Z');
+      expect(clock.now().toISOString()).toBe('2026-06-01T00:00:00.000Z');
+      expect(() => phone.setClock('tomorrow')).toThrow();
+    });
+
+    it('keeps the real time when none is configured', () => {
+      phoneWith();
+      expect(Math.abs(TestBed.inject(CLOCK_FACILITY).now().getTime() - Date.now())).toBeLessThan(1000);
     });
   });
 

@@ -18,6 +18,8 @@ export interface SimulatedPhoneConfig {
   permission?: { check: SimulatedOutcome; request: SimulatedOutcome };
   /** The code the next scan reads; null: the guest cancels. */
   scanResult?: string | null;
+  /** The phone's clock as an ISO 8601 instant; it runs on from there. The real time when not given. */
+  clock?: string;
 }
 
 /** What the app asked of the phone, for tests to read back. */
@@ -70,6 +72,8 @@ export class SimulatedPhone {
   };
   readonly network: BehaviorSubject<NetworkChange>;
   scanResult: string | null;
+  /** How far the phone's clock is ahead of the real one, in milliseconds. */
+  private clockShift = 0;
 
   private backHandler?: () => void;
   private pushHandlers?: PushHandlers;
@@ -84,6 +88,9 @@ export class SimulatedPhone {
       connectionType: online ? (config.connectionType ?? 'wifi') : 'none',
     });
     this.scanResult = config.scanResult ?? null;
+    if (config.clock !== undefined) {
+      this.setClock(config.clock);
+    }
   }
 
   // The test's side.
@@ -114,6 +121,19 @@ export class SimulatedPhone {
 
   setScanResult(text: string | null): void {
     this.scanResult = text;
+  }
+
+  /** Sets the phone's clock to an ISO 8601 instant; it runs on from there. */
+  setClock(instant: string): void {
+    const time = Date.parse(instant);
+    if (Number.isNaN(time)) {
+      throw new Error(`Not an ISO 8601 instant: ${instant}`);
+    }
+    this.clockShift = time - Date.now();
+  }
+
+  now(): Date {
+    return new Date(Date.now() + this.clockShift);
   }
 
   // The app's side, through the simulated facilities.

@@ -6,6 +6,7 @@ import {
   BACKGROUND_MODE_FACILITY,
   BARCODE_SCANNER_FACILITY,
   BROWSER_FACILITY,
+  CLOCK_FACILITY,
   DEVICE_IDENTITY_FACILITY,
   KEY_VALUE_STORE,
   KEYBOARD_FACILITY,
@@ -26,6 +27,7 @@ import {
   SimulatedBackgroundMode,
   SimulatedBarcodeScanner,
   SimulatedBrowser,
+  SimulatedClock,
   SimulatedDeviceIdentity,
   SimulatedKeyboard,
   SimulatedNetwork,
@@ -57,5 +59,6 @@ export function simulatedProviders(phone: SimulatedPhone): Provider[] {
     { provide: DEVICE_IDENTITY_FACILITY, useClass: SimulatedDeviceIdentity },
     { provide: BARCODE_SCANNER_FACILITY, useClass: SimulatedBarcodeScanner },
     { provide: SHARE_FACILITY, useClass: SimulatedShare },
+    { provide: CLOCK_FACILITY, useClass: SimulatedClock },
   ];
 }
