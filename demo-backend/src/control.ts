@@ -77,6 +77,20 @@ export const controlRoutes: Route[] = [
       return noContent;
     },
   },
+  {
+    // Answers built around the present (activities of the day, reservations) are built around this instant.
+    method: 'POST',
+    pattern: 'clock',
+    auth: 'open',
+    handler: ({ body, state }) => {
+      const instant = isRecord(body) && isText(body['now']) ? new Date(body['now']) : undefined;
+      if (!instant || Number.isNaN(instant.getTime())) {
+        return json({ error: '"now" must be an ISO 8601 instant.' }, 400);
+      }
+      state.setClock(instant);
+      return noContent;
+    },
+  },
   { method: 'GET', pattern: 'requests', auth: 'open', handler: ({ state }) => json(state.requests) },
   { method: 'GET', pattern: 'posts', auth: 'open', handler: ({ state }) => json(state.posts) },
 ];

@@ -43,8 +43,11 @@ export class DemoState {
   private readonly guestBooks = new Map<string, DemoGuest[]>();
   private rules: DemoRule[] = [];
   private lastId = 0;
+  /** How far the demo's clock is ahead of the real one, in milliseconds; answers built around "now" read `now()`. */
+  private clockShift = 0;
 
   reset(): void {
+    this.clockShift = 0;
     this.requests.length = 0;
     this.posts.length = 0;
     this.sednaTokens.clear();
@@ -85,6 +88,15 @@ export class DemoState {
       rule.times -= 1;
     }
     return rule;
+  }
+
+  /** Sets the demo's clock to an instant; it runs on from there until the next reset. */
+  setClock(instant: Date): void {
+    this.clockShift = instant.getTime() - Date.now();
+  }
+
+  now(): Date {
+    return new Date(Date.now() + this.clockShift);
   }
 
   nextId(): number {

@@ -21,6 +21,11 @@ export class DemoClient {
     await this.control('POST', '/__demo/rules', rule);
   }
 
+  /** Sets the demo's clock (an ISO 8601 instant); it runs on from there until the next reset. */
+  async setClock(instant: string): Promise<void> {
+    await this.control('POST', '/__demo/clock', { now: instant });
+  }
+
   async clearRules(): Promise<void> {
     await this.control('DELETE', '/__demo/rules');
   }
