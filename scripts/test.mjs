@@ -1,7 +1,7 @@
-// Every test: the unit tests, then the browser tests (even when unit tests failed).
-// The last line printed is the combined count, "N passed, N failed".
+// Every test: the unit tests, the native-project checks, then the browser tests (each group
+// runs even when an earlier one failed). The last line printed is the combined count, "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,16 +9,24 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const unitReport = join(root, 'e2e', '.output', 'unit-results.json');
 // Written by the JSON reporter set in playwright.config.ts.
 const browserReport = join(root, 'e2e', '.output', 'results.json');
+const nativeReport = join(root, 'e2e', '.output', 'native-results.tap');
+const nativeTests = readdirSync(join(root, 'tests')).filter((file) => file.endsWith('.test.ts')).map((file) => join('tests', file));
 
 const unit = run('Unit tests', ['ng', 'test', '--no-watch', '--reporters=default', '--reporters=json', `--output-file=${unitReport}`], unitReport, unitCounts);
+const native = run(
+  'Native projects',
+  ['tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${nativeReport}`, ...nativeTests],
+  nativeReport,
+  nativeCounts,
+);
 const browser = run('Browser tests', ['playwright', 'test'], browserReport, browserCounts);
 
-const passed = unit.passed + browser.passed;
-const failed = unit.failed + browser.failed;
+const passed = unit.passed + native.passed + browser.passed;
+const failed = unit.failed + native.failed + browser.failed;
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exitCode = unit.succeeded && browser.succeeded && failed === 0 ? 0 : 1;
+process.exitCode = unit.succeeded && native.succeeded && browser.succeeded && failed === 0 ? 0 : 1;
 
-/** Runs one test command and reads its JSON report. A run that wrote no report counts as one failure. */
+/** Runs one test command and reads its report. A run that wrote no report counts as one failure. */
 function run(title, args, report, countsOf) {
   rmSync(report, { force: true });
   mkdirSync(dirname(report), { recursive: true });
@@ -29,7 +37,7 @@ function run(title, args, report, countsOf) {
     console.log(`\n${title} wrote no report (exit code ${result.status ?? result.signal}).`);
     return { succeeded: false, passed: 0, failed: 1 };
   }
-  const counts = countsOf(JSON.parse(readFileSync(report, 'utf8')));
+  const counts = countsOf(readFileSync(report, 'utf8'));
   if (!succeeded && counts.failed === 0) {
     console.log(`\n${title} ended with exit code ${result.status ?? result.signal} and no failed test.`);
     return { succeeded, passed: counts.passed, failed: 1 };
@@ -38,7 +46,8 @@ function run(title, args, report, countsOf) {
 }
 
 /** Vitest's JSON report; a test file that fails to load has no test results but is a failure. */
-function unitCounts(report) {
+function unitCounts(text) {
+  const report = JSON.parse(text);
   const brokenFiles = report.testResults.filter(
     (file) => file.status === 'failed' && !file.assertionResults.some((test) => test.status === 'failed'),
   ).length;
@@ -46,9 +55,16 @@ function unitCounts(report) {
 }
 
 /** Playwright's JSON report; errors outside any test (set-up, a file that fails to load) are failures too. */
-function browserCounts(report) {
+function browserCounts(text) {
+  const report = JSON.parse(text);
   return {
     passed: report.stats.expected + report.stats.flaky,
     failed: report.stats.unexpected + report.errors.length,
   };
+}
+
+/** Node's TAP summary; a file that fails to load is reported as a failed test, a cancelled test is a failure. */
+function nativeCounts(text) {
+  const total = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+  return { passed: total('pass'), failed: total('fail') + total('cancelled') };
 }
