@@ -26,7 +26,7 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
   {
-    files: ['demo-backend/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
+    files: ['demo-backend/**/*.ts', 'e2e/**/*.ts', 'tests/**/*.ts', 'playwright.config.ts', 'capacitor.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: { '@typescript-eslint/no-unused-vars': unusedVariables },
   },
