@@ -14,9 +14,15 @@ class FakeOneSignal {
   subscriptionId: string | null = 'player-1';
   readonly subscriptionListeners: Listener[] = [];
 
+  permissionRequests = 0;
+
   readonly Notifications = {
     addEventListener: (name: string, listener: Listener) =>
       this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]),
+    requestPermission: async () => {
+      this.permissionRequests += 1;
+      return true;
+    },
   };
 
   readonly User = {
@@ -82,6 +88,8 @@ describe('NativePush', () => {
     });
 
     expect(oneSignal.initialized).toEqual(['app-1', 'app-2']);
+    // The notification permission is asked for at every initialisation (the service asks the guest once).
+    expect(oneSignal.permissionRequests).toBe(2);
     expect(heard).toEqual([
       'second received n-1 {"type":"Notice","id":4} zone:true',
       'second opened n-2 null zone:true',

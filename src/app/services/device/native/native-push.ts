@@ -25,13 +25,18 @@ export class NativePush implements PushFacility {
   private listening = false;
 
   /**
-   * This version of the SDK takes the sender number from the native project's push settings
-   * (the Android build's google-services), not from the app; it is accepted for the interface.
+   * This version of the SDK takes the sender number from the push service's own settings of the
+   * hotel's application, not from the app; it is accepted for the interface.
    */
   async initialize(appId: string, _senderNumber: string, handlers: PushHandlers): Promise<void> {
     const oneSignal = this.plugin();
     this.handlers = handlers;
     oneSignal.initialize(appId);
+    // Earlier versions asked for the permission at initialisation; this one waits to be told, and
+    // without it nothing shows on iOS or on Android 13 and later. It asks only while undecided.
+    oneSignal.Notifications.requestPermission(false).catch((error: unknown) =>
+      console.warn('Notification permission request failed', error),
+    );
     if (!this.listening) {
       this.listening = true;
       oneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => this.onForeground(event));
