@@ -10,11 +10,23 @@ const RESERVATION_DATE_PATTERN = 'DD/MM/YYYY hh:mm';
 const EMAIL_FORM =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
+/** Finds the device clock; called only when a date is compared, so that the text checks need none. */
+type ClockLookup = () => ClockFacility;
+
+const noClock: ClockLookup = () => {
+  throw new Error('This UtilityService was made without the device clock');
+};
+
 /** Small checks and text helpers shared by the screens; no state. */
-@Injectable({ providedIn: 'root' })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => {
+    const injector = inject(Injector);
+    return new UtilityService(() => injector.get(CLOCK_FACILITY));
+  },
+})
 export class UtilityService {
-  // The clock is looked up only when a date is compared, so screens that use only the text checks need none.
-  private readonly injector = inject(Injector);
+  constructor(private readonly clock: ClockLookup = noClock) {}
 
   isNullOrUndefined(value: unknown): value is null | undefined {
     return value === null || value === undefined;
@@ -91,10 +103,6 @@ export class UtilityService {
       return '';
     }
     return text.length <= length ? text : `${text.slice(0, length)} ...`;
-  }
-
-  private clock(): ClockFacility {
-    return this.injector.get(CLOCK_FACILITY);
   }
 }
 
