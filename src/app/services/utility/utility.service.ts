@@ -1,6 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import dayjs from 'dayjs';
-import { ClockFacility } from '../device/device.interfaces';
 import { CLOCK_FACILITY } from '../device/device.tokens';
 import { readDate } from './date-reading';
 import { DateDiff, Remaining, RemainingColor, RemainingText } from './remaining-text';
@@ -10,23 +9,11 @@ const RESERVATION_DATE_PATTERN = 'DD/MM/YYYY hh:mm';
 const EMAIL_FORM =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-/** Finds the device clock; called only when a date is compared, so that the text checks need none. */
-type ClockLookup = () => ClockFacility;
-
-const noClock: ClockLookup = () => {
-  throw new Error('This UtilityService was made without the device clock');
-};
-
 /** Small checks and text helpers shared by the screens; no state. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => {
-    const injector = inject(Injector);
-    return new UtilityService(() => injector.get(CLOCK_FACILITY));
-  },
-})
+@Injectable({ providedIn: 'root' })
 export class UtilityService {
-  constructor(private readonly clock: ClockLookup = noClock) {}
+  // The clock is looked up only when a date is compared, so that the text checks need none.
+  private readonly injector = inject(Injector);
 
   isNullOrUndefined(value: unknown): value is null | undefined {
     return value === null || value === undefined;
@@ -64,7 +51,7 @@ export class UtilityService {
   /** From the device clock's now to a "DD/MM/YYYY hh:mm" date, both cut to the minute. */
   getDiff(date: string): DateDiff {
     const target = readDate(date, RESERVATION_DATE_PATTERN).startOf('minute');
-    const now = dayjs(this.clock().now()).startOf('minute');
+    const now = dayjs(this.injector.get(CLOCK_FACILITY).now()).startOf('minute');
     return {
       diffSize: target.diff(now),
       diffDay: target.diff(now, 'day'),
