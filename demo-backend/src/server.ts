@@ -6,6 +6,7 @@ import { badRequest, json, noContent, notFound, refusal, type Answer } from './a
 import { answerWithToken } from './auth';
 import { controlRoutes } from './control';
 import { accountRoutes } from './resources/account';
+import { alacarteControlRoutes, alacarteRoutes } from './resources/alacartes';
 import { campaignRoutes } from './resources/campaigns';
 import { customerRoutes } from './resources/customers';
 import { homeRoutes } from './resources/home';
@@ -51,7 +52,7 @@ interface Mount {
 }
 
 const mounts: Mount[] = [
-  { segment: '__demo', routes: controlRoutes, control: true },
+  { segment: '__demo', routes: [...controlRoutes, ...alacarteControlRoutes], control: true },
   {
     segment: 'api',
     routes: [
@@ -69,6 +70,7 @@ const mounts: Mount[] = [
       ...accountRoutes,
       ...customerRoutes,
       ...profileRoutes,
+      ...alacarteRoutes,
     ],
   },
   { segment: 'sedna', routes: sednaRoutes },

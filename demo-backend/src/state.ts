@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { DemoGuest, DemoHotel } from '../fixtures';
+import { AlacarteBook } from './alacarte-book';
 
 /** Makes the demo answer matching requests differently (see the control paths). */
 export interface DemoRule {
@@ -39,6 +40,8 @@ export class DemoState {
   readonly posts: RecordedPost[] = [];
   /** Sedna bearer tokens handed out, with the hotel each belongs to. */
   readonly sednaTokens = new Map<string, string>();
+  /** Restaurant tables held and booked by the demo's guests. */
+  readonly alacartes = new AlacarteBook();
   /** Each hotel's guest accounts, by hotel key, once a request has asked for them. */
   private readonly guestBooks = new Map<string, DemoGuest[]>();
   private rules: DemoRule[] = [];
@@ -51,6 +54,7 @@ export class DemoState {
     this.requests.length = 0;
     this.posts.length = 0;
     this.sednaTokens.clear();
+    this.alacartes.reset();
     this.guestBooks.clear();
     this.rules = [];
     this.lastId = 0;

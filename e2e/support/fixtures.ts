@@ -2,12 +2,13 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page, test as base } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { join } from 'node:path';
+import type { TableClaim } from '../../demo-backend/src/alacarte-book';
 import { startDemoBackend } from '../../demo-backend/src/server';
 import type { DemoRule, RecordedPost, RecordedRequest } from '../../demo-backend/src/state';
 import type { PushAdditionalData } from '../../src/app/services/device/device.interfaces';
 import type { SimulatedPhoneCalls, SimulatedPhoneConfig } from '../../src/app/services/device/simulated/simulated-phone';
 
-export type { DemoRule, RecordedPost, RecordedRequest };
+export type { DemoRule, RecordedPost, RecordedRequest, TableClaim };
 
 /** The test side of the demo back-end's control paths. */
 export class DemoClient {
@@ -36,6 +37,11 @@ export class DemoClient {
 
   async posts(): Promise<RecordedPost[]> {
     return (await this.control('GET', '/__demo/posts')).json() as Promise<RecordedPost[]>;
+  }
+
+  /** The restaurant tables that the demo's guests hold or have booked. */
+  async tableClaims(): Promise<TableClaim[]> {
+    return (await this.control('GET', '/__demo/table-claims')).json() as Promise<TableClaim[]>;
   }
 
   private async control(method: string, path: string, body?: unknown): Promise<Response> {

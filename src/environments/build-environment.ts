@@ -1,3 +1,6 @@
+/** The weekday that the back-end numbers 0 in the place list's path; the others follow in order. */
+export type WeekStart = 'Monday' | 'Sunday';
+
 /** The values a build fixes for itself: one file per build configuration. */
 export interface BuildEnvironment {
   production: boolean;
@@ -17,4 +20,6 @@ export interface BuildEnvironment {
   makerWebsiteUrl: string;
   /** Application identifier of the build (8-4-4-4-12 hexadecimal). */
   appId: string;
+  /** How the back-end counts the weekday of a restaurant day: Monday 0 … Sunday 6, or Sunday 0 … Saturday 6. */
+  serverWeekStart: WeekStart;
 }

@@ -16,6 +16,7 @@ export const demoSettings: Omit<BuildEnvironment, 'production' | 'apiUrl'> = {
   mobileWebRegisterToken: 'mobile-web-no-push',
   makerWebsiteUrl: 'https://example.com/',
   appId: '3E2D1C0B-9A8F-4E7D-8C6B-5A4F3E2D1C0B',
+  serverWeekStart: 'Monday',
 };
 
 /** Where the demo back-end listens when started on its own. */

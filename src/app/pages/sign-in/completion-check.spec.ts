@@ -1,8 +1,9 @@
+import { TestBed } from '@angular/core/testing';
 import { CustomerMobilLogin } from '../../interfaces/user';
 import { UtilityService } from '../../services/utility/utility.service';
 import { CompletionFields, checkCompletion } from './completion-check';
 
-const utility = new UtilityService();
+const utility = TestBed.inject(UtilityService);
 const masked = utility.emailCryptoView('deniz.aydin@example.com');
 
 /** The guest as the sign-in answered: with e-mail and password unless the case says otherwise. */

@@ -1,8 +1,19 @@
+import { TestBed } from '@angular/core/testing';
+import { CLOCK_FACILITY } from '../device/device.tokens';
 import { UtilityService } from './utility.service';
 import { RemainingText } from './remaining-text';
 
 describe('UtilityService', () => {
-  const utility = new UtilityService();
+  let utility: UtilityService;
+  let clockNow: Date;
+
+  beforeEach(() => {
+    clockNow = new Date();
+    TestBed.configureTestingModule({
+      providers: [{ provide: CLOCK_FACILITY, useValue: { now: () => clockNow, localOffsetMinutes: () => 0 } }],
+    });
+    utility = TestBed.inject(UtilityService);
+  });
 
   describe('value checks', () => {
     it.each([
@@ -63,11 +74,28 @@ describe('UtilityService', () => {
   describe('dates from now', () => {
     afterEach(() => vi.useRealTimers());
 
-    /** Sets the clock; the seconds show that both sides are cut to the minute. */
+    /** Sets the device clock; the seconds show that both sides are cut to the minute. */
     const now = (day: number, month: number, year: number, hour: number, minute: number) => {
-      vi.useFakeTimers();
-      vi.setSystemTime(new Date(year, month - 1, day, hour, minute, 30, 500));
+      clockNow = new Date(year, month - 1, day, hour, minute, 30, 500);
     };
+
+    it("reads now from the device clock, not the browser's", () => {
+      vi.useFakeTimers();
+      vi.setSystemTime(new Date(2030, 0, 1, 8, 0));
+      now(31, 12, 2021, 23, 50);
+      expect(utility.getRemaining('01/01/2022 00:30', new RemainingText())).toEqual({
+        remainingTime: '40 dakika kaldı',
+        remainingColor: 'primary',
+      });
+      expect(utility.getReservationDateStatus('01/01/2022 00:30')).toBe(0);
+    });
+
+    it('needs no clock for the text checks', () => {
+      TestBed.resetTestingModule();
+      const withoutClock = TestBed.inject(UtilityService);
+      expect(withoutClock.isEmail('guest@hotel.com')).toBe(true);
+      expect(() => withoutClock.getDiff('01/01/2022 00:30')).toThrow();
+    });
 
     it.each([
       ['across a month end', [31, 1, 2021, 22, 0], '01/02/2021 22:00', 1, 24, 1440],

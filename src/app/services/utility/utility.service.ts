@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import dayjs from 'dayjs';
+import { CLOCK_FACILITY } from '../device/device.tokens';
 import { readDate } from './date-reading';
 import { DateDiff, Remaining, RemainingColor, RemainingText } from './remaining-text';
 
@@ -11,6 +12,9 @@ const EMAIL_FORM =
 /** Small checks and text helpers shared by the screens; no state. */
 @Injectable({ providedIn: 'root' })
 export class UtilityService {
+  // The clock is looked up only when a date is compared, so that the text checks need none.
+  private readonly injector = inject(Injector);
+
   isNullOrUndefined(value: unknown): value is null | undefined {
     return value === null || value === undefined;
   }
@@ -44,10 +48,10 @@ export class UtilityService {
     return email.charAt(3) === '*' && domainPart(email)?.charAt(2) === '*';
   }
 
-  /** From now to a "DD/MM/YYYY hh:mm" date, both cut to the minute. */
+  /** From the device clock's now to a "DD/MM/YYYY hh:mm" date, both cut to the minute. */
   getDiff(date: string): DateDiff {
     const target = readDate(date, RESERVATION_DATE_PATTERN).startOf('minute');
-    const now = dayjs().startOf('minute');
+    const now = dayjs(this.injector.get(CLOCK_FACILITY).now()).startOf('minute');
     return {
       diffSize: target.diff(now),
       diffDay: target.diff(now, 'day'),

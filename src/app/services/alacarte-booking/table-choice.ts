@@ -1,0 +1,93 @@
+import { AlacarteTable, TableStatusBody } from '../../interfaces/alacarte';
+import { tableStatusBody } from './booking';
+
+/** A row of the table plan at its position. */
+export interface ChosenTable {
+  position: number;
+  table: AlacarteTable;
+}
+
+/** What a tap asks of the server: a release (or none), then the status of the newly chosen row (or none). */
+export interface TableTap {
+  release: TableStatusBody | null;
+  check: ChosenTable | null;
+}
+
+export type StatusOutcome =
+  /** Still chosen and free: post this hold. */
+  | { kind: 'hold'; body: TableStatusBody }
+  /** Still chosen and taken by another guest: the choice is cleared; tell the guest. */
+  | { kind: 'taken' }
+  /** The guest has moved on since asking: nothing to do. */
+  | { kind: 'stale' };
+
+/**
+ * The restaurant plan's choice and the holds it implies. At most one row is chosen; a row asked
+ * about is answered for only while it is still the chosen one (same position and id), so a slow
+ * answer never holds or clears a table the guest has left.
+ */
+export class TableChoice {
+  private chosen: ChosenTable | null = null;
+
+  /** `serverDate` is the place's day as "YYYY-MM-DD". */
+  constructor(
+    private readonly customerId: string,
+    private readonly serverDate: string,
+  ) {}
+
+  get selectedTableIndex(): number | undefined {
+    return this.chosen?.position;
+  }
+
+  get current(): ChosenTable | null {
+    return this.chosen;
+  }
+
+  /**
+   * A tap on the chosen row releases it and chooses nothing. A tap on another row releases the
+   * row chosen before (if any) and chooses the tapped one at once, pending its status.
+   */
+  tap(position: number, table: AlacarteTable): TableTap {
+    const previous = this.chosen;
+    if (previous?.position === position) {
+      this.chosen = null;
+      return { release: this.body(previous.table), check: null };
+    }
+    this.chosen = { position, table };
+    return { release: previous && this.body(previous.table), check: this.chosen };
+  }
+
+  /** The status answer for a row asked about on a tap. A row found taken stays released. */
+  statusAnswered(asked: ChosenTable, free: boolean): StatusOutcome {
+    if (!this.isChosen(asked)) {
+      return { kind: 'stale' };
+    }
+    if (free) {
+      return { kind: 'hold', body: this.body(asked.table) };
+    }
+    this.chosen = null;
+    return { kind: 'taken' };
+  }
+
+  /** After the booking's re-check found the row taken, or its booking went through: the row is no longer the guest's to release. */
+  settle(booked: ChosenTable): void {
+    if (this.isChosen(booked)) {
+      this.chosen = null;
+    }
+  }
+
+  /** Leaving the screen without a booking: the release of the chosen row, if any; nothing is chosen after. */
+  leave(): TableStatusBody | null {
+    const left = this.chosen;
+    this.chosen = null;
+    return left && this.body(left.table);
+  }
+
+  private isChosen(asked: ChosenTable): boolean {
+    return this.chosen?.position === asked.position && this.chosen.table.id === asked.table.id;
+  }
+
+  private body(table: AlacarteTable): TableStatusBody {
+    return tableStatusBody(table, this.customerId, this.serverDate);
+  }
+}

@@ -1,0 +1,70 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { AlacartePlace, AlacartePlacesAnswer, AlacarteTable, GuestReservation } from '../../interfaces/alacarte';
+import { ErrorLanguageContent, PageTexts } from '../../interfaces/language';
+
+/** A successful answer that is not of the expected shape; callers treat it as a failed call. */
+export class AnswerShapeError extends Error {
+  constructor(what: string) {
+    super(`The answer is not ${what}`);
+    this.name = 'AnswerShapeError';
+  }
+}
+
+type Fields = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const hasNumericId = (value: Fields): boolean => typeof value['id'] === 'number' && Number.isFinite(value['id']);
+
+/** Places are kept only with an id: it goes into every later path. */
+export function placesAnswer(answer: unknown): AlacartePlacesAnswer {
+  if (!isRecord(answer) || !Array.isArray(answer['alaCartes'])) {
+    throw new AnswerShapeError('a place list');
+  }
+  const texts = answer['pageLanguageContent'];
+  return {
+    alaCartes: answer['alaCartes'].filter((place): place is AlacartePlace => isRecord(place) && hasNumericId(place)),
+    pageLanguageContent: isRecord(texts) ? (texts as PageTexts) : {},
+  };
+}
+
+/** Rows without an id, a seat count or an arrival time cannot be chosen or shown, and are left out. */
+export function tablesAnswer(answer: unknown): AlacarteTable[] {
+  if (!Array.isArray(answer)) {
+    throw new AnswerShapeError('a table list');
+  }
+  return answer.filter(
+    (row): row is AlacarteTable =>
+      isRecord(row) && hasNumericId(row) && typeof row['maxPax'] === 'number' && typeof row['arrivalTime'] === 'string',
+  );
+}
+
+/** Only `tablestatus` true lets the guest take the unit; a record without it counts as taken. */
+export function tableStatusAnswer(answer: unknown): boolean {
+  if (!isRecord(answer)) {
+    throw new AnswerShapeError('a table status');
+  }
+  return answer['tablestatus'] === true;
+}
+
+export function guestReservationsAnswer(answer: unknown): GuestReservation[] {
+  if (!Array.isArray(answer)) {
+    throw new AnswerShapeError('a reservation list');
+  }
+  return answer.filter((entry): entry is GuestReservation => isRecord(entry));
+}
+
+/**
+ * The messages of a refusal's `ErrorLanguageContent` body; null when the failure carries none
+ * (no body, an empty one, or one that holds no message).
+ */
+export function refusalMessages(failure: unknown): ErrorLanguageContent | null {
+  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : null;
+  if (!isRecord(body)) {
+    return null;
+  }
+  const messages = Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return messages.length > 0 ? Object.fromEntries(messages) : null;
+}
