@@ -1,4 +1,4 @@
-import type { CampaignDetail, CampaignList } from '../../../src/app/interfaces/campaign';
+import type { CampaignDetail, CampaignListAnswer } from '../../../src/app/interfaces/campaign';
 import { found } from '../answers';
 import { findById } from '../records';
 import type { Route } from '../router';
@@ -26,7 +26,7 @@ export const campaignRoutes: Route[] = [
     auth: 'hotel',
     handler: ({ params, hotel }) => {
       const campaigns = findById(hotel.campaignLists, params['id'])?.entries;
-      return found(campaigns && ({ campaigns, languageContent: hotel.campaignListTexts } satisfies CampaignList));
+      return found(campaigns && ({ campaigns, languageContent: hotel.campaignListTexts } satisfies CampaignListAnswer));
     },
   },
 ];
