@@ -6,6 +6,7 @@ import { badRequest, json, noContent, notFound, refusal, type Answer } from './a
 import { answerWithToken } from './auth';
 import { controlRoutes } from './control';
 import { accountRoutes } from './resources/account';
+import { activityRoutes } from './resources/activities';
 import { alacarteControlRoutes, alacarteRoutes } from './resources/alacartes';
 import { campaignRoutes } from './resources/campaigns';
 import { customerRoutes } from './resources/customers';
@@ -64,6 +65,7 @@ const mounts: Mount[] = [
       ...notificationRoutes,
       ...noticeRoutes,
       ...campaignRoutes,
+      ...activityRoutes,
       ...infoRoutes,
       ...surveyRoutes,
       ...ownerRoutes,

@@ -29,6 +29,15 @@ export interface RecordedPost {
   body: unknown;
 }
 
+/** An order the demo accepted, kept for the guest's history. */
+export interface KeptOrder {
+  id: number;
+  hotelKey: string;
+  /** The order's kind, the last segment of its path: "activity", "campaign", ... */
+  kind: string;
+  body: Record<string, unknown>;
+}
+
 function ruleMatches(rule: DemoRule, method: string, path: string): boolean {
   const pathMatches = rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
   return pathMatches && (rule.method === undefined || rule.method.toUpperCase() === method);
@@ -38,6 +47,7 @@ function ruleMatches(rule: DemoRule, method: string, path: string): boolean {
 export class DemoState {
   readonly requests: RecordedRequest[] = [];
   readonly posts: RecordedPost[] = [];
+  readonly orders: KeptOrder[] = [];
   /** Sedna bearer tokens handed out, with the hotel each belongs to. */
   readonly sednaTokens = new Map<string, string>();
   /** Restaurant tables held and booked by the demo's guests. */
@@ -53,6 +63,7 @@ export class DemoState {
     this.clockShift = 0;
     this.requests.length = 0;
     this.posts.length = 0;
+    this.orders.length = 0;
     this.sednaTokens.clear();
     this.alacartes.reset();
     this.guestBooks.clear();
@@ -101,6 +112,19 @@ export class DemoState {
 
   now(): Date {
     return new Date(Date.now() + this.clockShift);
+  }
+
+  keepOrder(hotel: DemoHotel, kind: string, body: Record<string, unknown>): KeptOrder {
+    const order = { id: this.nextId(), hotelKey: hotel.key, kind, body: structuredClone(body) };
+    this.orders.push(order);
+    return order;
+  }
+
+  /** The persons that the hotel's accepted orders of this kind have booked for the record. */
+  bookedPax(hotel: DemoHotel, kind: string, recordId: number): number {
+    return this.orders
+      .filter((order) => order.hotelKey === hotel.key && order.kind === kind && order.body['orderId'] === recordId)
+      .reduce((sum, order) => sum + Number(order.body['pax']), 0);
   }
 
   nextId(): number {

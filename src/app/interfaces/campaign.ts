@@ -8,9 +8,10 @@ export interface CampaignRecord {
   imageUrl?: string;
   pageCols?: number;
   languageContent?: LanguageContent;
-  personLimit?: number;
-  theNumberOfParticipants?: number;
-  isjoinUnlimited?: boolean;
+  personLimit?: number | null;
+  theNumberOfParticipants?: number | null;
+  /** True: no participant limit. Null or absent: the limit counts, but the counter has no upper bound. */
+  isjoinUnlimited?: boolean | null;
   price?: number;
   point?: number;
   pointType?: boolean;
@@ -29,9 +30,9 @@ export interface CampaignDetail {
   languageContent: PageTexts;
 }
 
-/** Answer of VantoCampaigns/<id>: the hotel's own campaigns of a list. */
-export interface CampaignList {
+/** Answer of VantoCampaigns/<id>: the hotel's own campaigns of a list or group. */
+export interface CampaignListAnswer {
   campaigns: CampaignRecord[];
-  /** The campaign list screens' texts. */
+  /** The campaign group screen's texts, and the list screen's `explore`. */
   languageContent: PageTexts;
 }

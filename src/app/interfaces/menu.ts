@@ -3,7 +3,8 @@ import { LanguageContent } from './language';
 export interface MenuItemSettings {
   /** 1 (also "1" or true): only a signed-in guest may open the entry. */
   isLogin?: boolean | number | string;
-  isCalender?: boolean;
+  /** Counts as on when true, a number other than 0 or a non-empty text. */
+  isCalender?: boolean | number | string | null;
 }
 
 /** The link button of an information detail in one language. */

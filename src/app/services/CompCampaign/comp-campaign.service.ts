@@ -1,20 +1,72 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map, throwError } from 'rxjs';
 import { Config } from '../../app.const';
-import { CampaignList, CampaignRecord } from '../../interfaces/campaign';
+import { CampaignDetail, CampaignListAnswer, CampaignRecord } from '../../interfaces/campaign';
+import { PageTexts } from '../../interfaces/language';
+import { Order } from '../../interfaces/order';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
+import { AnswerShapeError, isRecord, recordsOf } from '../api/answer-shape';
+import { NoRecordIdError, isRecordId } from '../api/record-id';
 
-/** The campaign lists: the hotel's own and the partner firms'. Holds no state; failures go to the caller. */
+/**
+ * The hotel's campaigns: its own lists and groups, the partner firms', a campaign's detail and
+ * joining one. Holds no state; failures, answers of another shape among them, go to the caller.
+ */
 @Injectable({ providedIn: 'root' })
 export class CompCampaignService {
   private readonly api = inject(ApiService);
 
-  GetCampaignList(id = 0): Observable<CampaignList> {
-    return this.api.get<CampaignList>(apiPath(Config.Api.VantoCampaigns, id));
+  /** An answer without a list of campaigns is an empty list. */
+  GetCampaignList(id = 0): Observable<CampaignListAnswer> {
+    return this.api.get<unknown>(apiPath(Config.Api.VantoCampaigns, id)).pipe(map(ownList));
   }
 
+  /** The partner list comes bare, without texts; an answer that is not a list fails. */
   GetCompCampaignList(id = 0): Observable<CampaignRecord[]> {
-    return this.api.get<CampaignRecord[]>(apiPath(Config.Api.VantoCampaigns_thirdParty, id));
+    return this.api.get<unknown>(apiPath(Config.Api.VantoCampaigns_thirdParty, id)).pipe(map(partnerList));
   }
+
+  /** Without an id nothing is asked for and the call fails with NoRecordIdError. */
+  GetCampaignDetail(id: number | string | null | undefined): Observable<CampaignDetail> {
+    if (!isRecordId(id)) {
+      return throwError(() => new NoRecordIdError());
+    }
+    return this.api.get<unknown>(apiPath(Config.Api.VantoCampaigns_detail, id)).pipe(map(campaignDetail));
+  }
+
+  /** A refusal carries the message to show as its body (ErrorLanguageContent); an acceptance's body is not read. */
+  JoinCampaign(order: Partial<Order>): Observable<unknown> {
+    return this.api.post<unknown>(apiPath(Config.Api.VantoOrders, Config.Keys.campaign), order);
+  }
+}
+
+function ownList(answer: unknown): CampaignListAnswer {
+  if (!isRecord(answer)) {
+    throw new AnswerShapeError();
+  }
+  const campaigns = answer['campaigns'];
+  return {
+    ...answer,
+    campaigns: Array.isArray(campaigns) ? recordsOf<CampaignRecord>(campaigns) : [],
+    languageContent: textsOf(answer['languageContent']),
+  };
+}
+
+function partnerList(answer: unknown): CampaignRecord[] {
+  if (!Array.isArray(answer)) {
+    throw new AnswerShapeError();
+  }
+  return recordsOf<CampaignRecord>(answer);
+}
+
+function campaignDetail(answer: unknown): CampaignDetail {
+  if (!isRecord(answer) || !isRecord(answer['campaign'])) {
+    throw new AnswerShapeError();
+  }
+  return { ...answer, campaign: answer['campaign'] as CampaignRecord, languageContent: textsOf(answer['languageContent']) };
+}
+
+function textsOf(value: unknown): PageTexts {
+  return isRecord(value) ? (value as PageTexts) : {};
 }

@@ -100,6 +100,33 @@ describe('PushActionsService', () => {
     expect(page.getData('item')).toBeUndefined();
   });
 
+  it('a campaign answer without its campaign opens nothing and shows the failure dialog', async () => {
+    navigation.router.url = '/home';
+    actions._notificationActions({ type: 'Opportunities', id: 8 });
+
+    http.expectOne(`${base}/VantoCampaigns/detail/8`).flush({ languageContent: {} });
+
+    await dialogShown();
+    expect(navigation.paths()).toEqual([]);
+    expect(page.getData('item')).toBeUndefined();
+  });
+
+  it('a detail already shown is opened afresh, so that it shows the notification\'s record', async () => {
+    const navigateByUrl = vi.fn(async () => true);
+    Object.assign(navigation.router, { navigateByUrl });
+    actions._notificationActions({ type: 'Activity', id: 12 });
+    await vi.waitFor(() => expect(navigation.router.url).toBe('/activity-detail'));
+
+    actions._notificationActions({ type: 'Activity', id: 13 });
+
+    const [, firstOpening] = navigation.nav.navigateForward.mock.calls[0] as unknown as [string, { state: { opening: number } }];
+    expect(navigateByUrl).toHaveBeenCalledWith('/activity-detail', {
+      state: { opening: firstOpening.state.opening + 1 },
+      onSameUrlNavigation: 'reload',
+    });
+    expect(page.getData('ActivityDetailPage')).toEqual({ type: 'Activity', id: 13, pushStatus: true });
+  });
+
   it('an activity opens its detail with the payload marked as from push, without a request', async () => {
     actions._notificationActions({ type: 'Activity', id: 12, title: 'Yoga' });
 

@@ -1,14 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Config } from '../../app.const';
-import { CampaignDetail } from '../../interfaces/campaign';
 import { NoticeRecord } from '../../interfaces/notice';
 import { PushPayload } from '../../interfaces/push';
 import { GlobalSettings } from '../../interfaces/settings';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { AppStorePageService } from '../app-store-page/app-store-page.service';
+import { CompCampaignService } from '../CompCampaign/comp-campaign.service';
 import { APP_LIFECYCLE_FACILITY } from '../device/device.tokens';
+import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { SurveyService } from '../survey/survey.service';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyPageService } from '../vyPage/vy-page.service';
@@ -22,6 +23,8 @@ const SERVER_ERROR = 'Server Error';
 @Injectable({ providedIn: 'root' })
 export class PushActionsService {
   private readonly api = inject(ApiService);
+  private readonly campaigns = inject(CompCampaignService);
+  private readonly openings = inject(RecordOpeningService);
   private readonly page = inject(VyPageService);
   private readonly notify = inject(VyNotifyService);
   private readonly storage = inject(VyStorageService);
@@ -29,7 +32,10 @@ export class PushActionsService {
   private readonly storePage = inject(AppStorePageService);
   private readonly lifecycle = inject(APP_LIFECYCLE_FACILITY);
 
-  /** Arrivals and taps act alike; a payload of no known type does nothing. */
+  /**
+   * Arrivals and taps act alike; a payload of no known type does nothing. The details open as
+   * fresh openings, so that a detail already shown shows the notification's record.
+   */
   _notificationActions(additionalData: PushPayload | null | undefined): void {
     if (!additionalData) {
       return;
@@ -40,17 +46,17 @@ export class PushActionsService {
     } else if (type === 'Notice') {
       this.fetchThen(this.api.get<NoticeRecord>(apiPath(Config.Api.VantoNotices_detail, String(additionalData.id))), (notice) => {
         this.page.setData(Keys.item, notice);
-        void this.page.goWithoutTitle('announcement-detail');
+        void this.openings.open('announcement-detail');
       });
     } else if (type === 'Opportunities') {
-      this.fetchThen(this.api.get<CampaignDetail>(apiPath(Config.Api.VantoCampaigns_detail, String(additionalData.id))), (detail) => {
-        this.page.setData(Keys.pageTitle, detail.campaign?.languageContent?.[this.page.shortLangCode]?.title);
+      this.fetchThen(this.campaigns.GetCampaignDetail(additionalData.id), (detail) => {
+        this.page.setData(Keys.pageTitle, detail.campaign.languageContent?.[this.page.shortLangCode]?.title);
         this.page.setData(Keys.item, detail);
-        void this.page.goWithoutTitle('campaign-detail');
+        void this.openings.open('campaign-detail');
       });
     } else if (type === 'Activity') {
       this.page.setData(Keys.ActivityDetailPage, { ...additionalData, pushStatus: true });
-      void this.page.goWithoutTitle('activity-detail');
+      void this.openings.open('activity-detail');
     } else if (type === 'Survey') {
       this.survey.GetSurvey(additionalData);
     } else if (type === 'SendUpdateNotification') {

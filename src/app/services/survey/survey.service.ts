@@ -4,7 +4,6 @@ import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
 import dayjs from 'dayjs';
 import { Observable, filter, first, firstValueFrom, forkJoin, switchMap } from 'rxjs';
 import { Config } from '../../app.const';
-import { CampaignDetail } from '../../interfaces/campaign';
 import { PushPayload } from '../../interfaces/push';
 import { SurveyAnswer, SurveyAnswerValue, SurveyRecord } from '../../interfaces/survey';
 import { UserData } from '../../interfaces/user';
@@ -12,6 +11,7 @@ import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
+import { CompCampaignService } from '../CompCampaign/comp-campaign.service';
 import { SignInModalService } from '../modal-pages/sign-in-modal.service';
 import { writeDate } from '../utility/date-reading';
 import { VyPageService } from '../vyPage/vy-page.service';
@@ -31,6 +31,7 @@ interface ReasonValues {
 @Injectable({ providedIn: 'root' })
 export class SurveyService {
   private readonly api = inject(ApiService);
+  private readonly campaigns = inject(CompCampaignService);
   private readonly storage = inject(VyStorageService);
   private readonly page = inject(VyPageService);
   private readonly notify = inject(VyNotifyService);
@@ -163,12 +164,12 @@ export class SurveyService {
    * opens only after that, so the guest is left on it rather than on the run's screen.
    */
   private openCampaignAfterRestart(response: SurveyRecord): void {
-    const campaign = this.api.get<CampaignDetail>(apiPath(Config.Api.VantoCampaigns_detail, response.campaignsId ?? ''));
+    const campaign = this.campaigns.GetCampaignDetail(response.campaignsId);
     forkJoin([campaign, this.restartedRunEnd()]).subscribe({
       next: ([detail]) => {
         this.notify.hide();
         this.page.setData(Keys.item, detail);
-        void this.page.go('campaign-detail', detail.campaign?.languageContent?.[this.page.shortLangCode]?.title ?? '');
+        void this.page.go('campaign-detail', detail.campaign.languageContent?.[this.page.shortLangCode]?.title ?? '');
       },
       error: () => this.notify.hide(),
     });

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { Config } from '../../../app.const';
-import { CampaignDetail, CampaignRecord } from '../../../interfaces/campaign';
+import { CampaignRecord } from '../../../interfaces/campaign';
 import { NoticeRecord } from '../../../interfaces/notice';
 import { SliderComponent, SliderOptions } from '../../../components/slider/slider.component';
 import { ApiService } from '../../../services/api/api.service';
@@ -91,10 +91,10 @@ export class HomeSliderComponent implements OnInit {
   }
 
   openCampaignDetail(item: CampaignRecord | NoticeRecord): void {
-    this.api.get<CampaignDetail>(apiPath(Config.Api.VantoCampaigns_detail, item.id)).subscribe({
+    this.campaigns.GetCampaignDetail(item.id).subscribe({
       next: (detail) => {
         this.page.setData(Config.Keys.item, detail);
-        void this.page.go('campaign-detail', this.titleOf(detail?.campaign));
+        void this.page.go('campaign-detail', this.titleOf(detail.campaign));
       },
       error: (error: unknown) => this.switchOff('Campaign detail could not be fetched', error),
     });

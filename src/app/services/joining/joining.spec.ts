@@ -1,0 +1,119 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Subject, of } from 'rxjs';
+import { JOIN_SCREEN_WORDS, joinWord } from './join-words';
+import { isFull, loweredCount, placesBadgeColor, raisedCount, remainingPlaces, UnlimitedFlag } from './places';
+import { refusalMessage } from './refusal-message';
+import { SinglePost } from './single-post';
+
+describe('places', () => {
+  it.each<[string, { personLimit?: number | null; theNumberOfParticipants?: number | null }, number | null]>([
+    ['places left', { personLimit: 10, theNumberOfParticipants: 7 }, 3],
+    ['none left', { personLimit: 10, theNumberOfParticipants: 10 }, 0],
+    ['more taken than the limit', { personLimit: 8, theNumberOfParticipants: 10 }, -2],
+    ['no limit', { theNumberOfParticipants: 2 }, null],
+    ['no count of participants', { personLimit: 10, theNumberOfParticipants: null }, null],
+  ])('gives the remainder with %s', (_case, record, remaining) => {
+    expect(remainingPlaces(record)).toBe(remaining);
+  });
+
+  it.each<[UnlimitedFlag, number | null, boolean]>([
+    [false, 0, true],
+    [null, 0, true],
+    [undefined, 0, true],
+    [true, 0, false],
+    [false, -2, false],
+    [false, null, false],
+    [false, 3, false],
+  ])('with the flag %s and %s left, full is %s', (unlimited, remaining, full) => {
+    expect(isFull(unlimited, remaining)).toBe(full);
+  });
+
+  it.each<[string, number, UnlimitedFlag, number | null, number]>([
+    ['below the remainder', 2, false, 3, 3],
+    ['at the remainder', 3, false, 3, 3],
+    ['at the remainder, limited as 0', 3, 0, 3, 3],
+    ['above a negative remainder', 1, false, -2, 1],
+    ['from the 0 a join leaves', 0, false, 3, 1],
+    ['with the flag null', 3, null, 3, 4],
+    ['without a flag', 3, undefined, 3, 4],
+    ['unlimited', 3, true, 0, 4],
+    ['with an unknown remainder', 3, false, null, 4],
+  ])('plus %s', (_case, count, unlimited, remaining, raised) => {
+    expect(raisedCount(count, unlimited, remaining)).toBe(raised);
+  });
+
+  it('minus never goes below 1 and leaves a 0 as it is', () => {
+    expect([3, 2, 1, 0].map(loweredCount)).toEqual([2, 1, 1, 0]);
+  });
+
+  it('colours the badge as danger at exactly no place left', () => {
+    expect([0, 3, -2, null].map(placesBadgeColor)).toEqual(['danger', 'success', 'success', 'success']);
+  });
+});
+
+describe('join words', () => {
+  const texts = { en: { Join: 'Join', Count: '', Ok: 7 as unknown as string } };
+
+  it.each<[string, string, keyof typeof JOIN_SCREEN_WORDS, string]>([
+    ['the screen\'s word', 'en', 'Join', 'Join'],
+    ['the built-in word for a language the texts lack', 'de', 'Join', 'Katıl'],
+    ['the built-in word for a key the texts lack', 'en', 'Warning', 'Uyarı'],
+    ['the built-in word for an empty text', 'en', 'Count', 'Kişi'],
+    ['the built-in word for a text that is none', 'en', 'Ok', 'Tamam'],
+  ])('gives %s', (_case, language, key, word) => {
+    expect(joinWord(texts, language, key)).toBe(word);
+  });
+
+  it('gives every word without any texts, as on a partner group', () => {
+    for (const key of Object.keys(JOIN_SCREEN_WORDS) as Array<keyof typeof JOIN_SCREEN_WORDS>) {
+      expect(joinWord(undefined, 'en', key)).toBe(JOIN_SCREEN_WORDS[key]);
+    }
+  });
+});
+
+describe('refusal message', () => {
+  const refusal = (body: unknown) => new HttpErrorResponse({ status: 400, error: body });
+
+  it.each<[string, unknown, string]>([
+    ['the entry for the language', refusal({ tr: 'Yer kalmadı', en: 'No places left' }), 'No places left'],
+    ['nothing for a body without the language', refusal({ tr: 'Yer kalmadı' }), ''],
+    ['nothing for a body that is a text', refusal('No places left'), ''],
+    ['nothing for a body that is no text map', refusal({ en: { text: 'No' } }), ''],
+    ['nothing without a body', refusal(null), ''],
+    ['nothing for a failure without an answer', new Error('timeout'), ''],
+    ['nothing for no failure', undefined, ''],
+  ])('gives %s', (_case, failure, message) => {
+    expect(refusalMessage(failure, 'en')).toBe(message);
+  });
+});
+
+describe('SinglePost', () => {
+  it('ignores a second tap while the first post is unanswered, and takes one after the answer', () => {
+    const guard = new SinglePost();
+    const answer = new Subject<string>();
+    const post = vi.fn(() => answer.asObservable());
+    const next = vi.fn();
+
+    expect(guard.run(post, { next })).toBe(true);
+    expect(guard.run(post, { next })).toBe(false);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(guard.busy).toBe(true);
+
+    answer.next('accepted');
+    answer.complete();
+    expect(next).toHaveBeenCalledWith('accepted');
+    expect(guard.busy).toBe(false);
+    expect(guard.run(() => of('again'), { next })).toBe(true);
+  });
+
+  it('takes a new tap after a refusal', () => {
+    const guard = new SinglePost();
+    const answer = new Subject<string>();
+    const error = vi.fn();
+    guard.run(() => answer.asObservable(), { error });
+
+    answer.error(new HttpErrorResponse({ status: 400 }));
+    expect(error).toHaveBeenCalled();
+    expect(guard.busy).toBe(false);
+  });
+});
