@@ -17,4 +17,9 @@ export interface BuildEnvironment {
   makerWebsiteUrl: string;
   /** Application identifier of the build (8-4-4-4-12 hexadecimal). */
   appId: string;
+  /**
+   * The property-management calls go to https: addresses only. Development and test builds may
+   * also reach a loopback http address (the demo back-end's stand-in); the guest build never.
+   */
+  propertyManagementLoopbackHttp: boolean;
 }
