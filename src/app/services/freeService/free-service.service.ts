@@ -10,7 +10,7 @@ import { apiPath } from '../api/api-path';
 import { CLOCK_FACILITY } from '../device/device.tokens';
 import { SednaService } from '../sedna/sedna.service';
 import { isRecord, pathIdOf, recordsOf, textsOf } from '../utility/answer-shape';
-import { localDateTime } from '../utility/order-dates';
+import { birthYearText, localDateTime } from '../utility/order-dates';
 
 /** How a free-service request ended for the guest. */
 export type FreeServiceOutcome = 'accepted' | 'refused';
@@ -76,12 +76,7 @@ export function freeServiceOrder(service: FreeServiceRecord, guest: UserData, at
     point: service.point,
     pointType: service.pointType,
     pax: 1,
-    birthDate: yearText(guest.birthDate),
+    birthDate: birthYearText(guest.birthDate),
     roomNo: guest.roomNo,
   };
-}
-
-/** The year of birth as the orders send it: its decimal text. */
-export function yearText(birthDate: UserData['birthDate']): string | undefined {
-  return birthDate === undefined || birthDate === null ? undefined : String(birthDate);
 }

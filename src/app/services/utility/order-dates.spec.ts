@@ -1,4 +1,5 @@
 import {
+  birthYearText,
   chosenDayOf,
   localDateTime,
   localDateTimeWithOffset,
@@ -64,5 +65,14 @@ describe('order dates', () => {
     expect(startOfChosenDay('25.12.2026')).toEqual(local(2026, 12, 25));
     expect(startOfChosenDay('2026-12-25')).toBeNull();
     expect(startOfChosenDay(undefined)).toBeNull();
+  });
+
+  it.each<[number | string | null | undefined, string | undefined]>([
+    [1980, '1980'],
+    ['1985', '1985'],
+    [null, undefined],
+    [undefined, undefined],
+  ])('sends the year of birth %j as %j', (year, text) => {
+    expect(birthYearText(year)).toBe(text);
   });
 });

@@ -68,3 +68,8 @@ export function startOfChosenDay(chosenDay: unknown): Date | null {
   const day = dayjs(chosenDay, CHOSEN_DAY, true);
   return day.isValid() ? day.startOf('day').toDate() : null;
 }
+
+/** The guest's year of birth as the orders send it, its decimal text (1980 as "1980"). */
+export function birthYearText(birthDate: number | string | null | undefined): string | undefined {
+  return birthDate === undefined || birthDate === null ? undefined : String(birthDate);
+}
