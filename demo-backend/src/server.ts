@@ -6,8 +6,10 @@ import { badRequest, json, noContent, notFound, refusal, type Answer } from './a
 import { answerWithToken } from './auth';
 import { controlRoutes } from './control';
 import { accountRoutes } from './resources/account';
+import { basketRoutes } from './resources/baskets';
 import { campaignRoutes } from './resources/campaigns';
 import { customerRoutes } from './resources/customers';
+import { freeServiceRoutes } from './resources/free-services';
 import { homeRoutes } from './resources/home';
 import { infoRoutes } from './resources/infos';
 import { mediaRoutes } from './resources/media';
@@ -17,6 +19,8 @@ import { notificationRoutes } from './resources/notifications';
 import { ownerRoutes } from './resources/owners';
 import { pageTextRoutes } from './resources/page-texts';
 import { pageRoutes } from './resources/pages';
+import { paidServiceRoutes } from './resources/paid-services';
+import { personalCareRoutes } from './resources/personal-care';
 import { profileRoutes } from './resources/profile';
 import { registerRoutes } from './resources/registers';
 import { sednaRoutes } from './resources/sedna';
@@ -69,6 +73,10 @@ const mounts: Mount[] = [
       ...accountRoutes,
       ...customerRoutes,
       ...profileRoutes,
+      ...freeServiceRoutes,
+      ...paidServiceRoutes,
+      ...basketRoutes,
+      ...personalCareRoutes,
     ],
   },
   { segment: 'sedna', routes: sednaRoutes },
