@@ -8,8 +8,10 @@ import { controlRoutes } from './control';
 import { accountRoutes } from './resources/account';
 import { activityRoutes } from './resources/activities';
 import { alacarteControlRoutes, alacarteRoutes } from './resources/alacartes';
+import { basketRoutes } from './resources/baskets';
 import { campaignRoutes } from './resources/campaigns';
 import { customerRoutes } from './resources/customers';
+import { freeServiceRoutes } from './resources/free-services';
 import { homeRoutes } from './resources/home';
 import { infoRoutes } from './resources/infos';
 import { mediaRoutes } from './resources/media';
@@ -19,6 +21,8 @@ import { notificationRoutes } from './resources/notifications';
 import { ownerRoutes } from './resources/owners';
 import { pageTextRoutes } from './resources/page-texts';
 import { pageRoutes } from './resources/pages';
+import { paidServiceRoutes } from './resources/paid-services';
+import { personalCareRoutes } from './resources/personal-care';
 import { profileRoutes } from './resources/profile';
 import { registerRoutes } from './resources/registers';
 import { sednaRoutes } from './resources/sedna';
@@ -73,6 +77,10 @@ const mounts: Mount[] = [
       ...customerRoutes,
       ...profileRoutes,
       ...alacarteRoutes,
+      ...freeServiceRoutes,
+      ...paidServiceRoutes,
+      ...basketRoutes,
+      ...personalCareRoutes,
     ],
   },
   { segment: 'sedna', routes: sednaRoutes },

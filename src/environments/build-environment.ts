@@ -22,4 +22,9 @@ export interface BuildEnvironment {
   appId: string;
   /** How the back-end counts the weekday of a restaurant day: Monday 0 … Sunday 6, or Sunday 0 … Saturday 6. */
   serverWeekStart: WeekStart;
+  /**
+   * The property-management calls go to https: addresses only. Development and test builds may
+   * also reach a loopback http address (the demo back-end's stand-in); the guest build never.
+   */
+  propertyManagementLoopbackHttp: boolean;
 }

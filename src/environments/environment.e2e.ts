@@ -7,5 +7,6 @@ const testBackendUrl = (globalThis as { e2eBackendUrl?: string }).e2eBackendUrl;
 export const environment: BuildEnvironment = {
   ...demoSettings,
   production: true,
+  propertyManagementLoopbackHttp: true,
   apiUrl: testBackendUrl ?? `http://localhost:${demoBackendPort}/api`,
 };

@@ -8,5 +8,6 @@ declare const BACKEND_URL: string;
 export const environment: BuildEnvironment = {
   ...demoSettings,
   production: true,
+  propertyManagementLoopbackHttp: false,
   apiUrl: BACKEND_URL,
 };

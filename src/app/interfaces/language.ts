@@ -10,6 +10,12 @@ export interface LanguageContentEntry {
 /** A record's display texts keyed by short language code ("tr", "en", ...). */
 export type LanguageContent = Record<string, LanguageContentEntry | undefined>;
 
+/** A catalogue record's texts, whose `titleInfo` and `description` may come as null. */
+export type CatalogueLanguageContent = Record<
+  string,
+  (Omit<LanguageContentEntry, 'titleInfo' | 'description'> & { titleInfo?: string | null; description?: string | null }) | undefined
+>;
+
 /** One screen's texts: short language code to text key to text. */
 export type PageTexts = Record<string, Record<string, string> | undefined>;
 

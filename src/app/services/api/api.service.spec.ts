@@ -6,6 +6,9 @@ import { environment } from '../../../environments/environment';
 import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
 import { SednaTokenRequest } from '../../interfaces/sedna';
+import { OUTSIDE_POST_FACILITY } from '../device/device.tokens';
+import { OutsidePostError } from '../device/outside-post';
+import { BrowserOutsidePost } from '../device/web/web-outside-post';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { ApiService } from './api.service';
@@ -40,10 +43,14 @@ describe('ApiService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: VyStorageService, useValue: { get: () => storedRead } },
+        { provide: OUTSIDE_POST_FACILITY, useClass: BrowserOutsidePost },
       ],
     });
     http = TestBed.inject(HttpTestingController);
   });
+
+  /** The outside post starts its request once the browser has been asked, a turn later. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   const expectOne = (url: string) => http.expectOne(url);
   const publishHotel = (record: HotelRecord) =>
@@ -75,6 +82,7 @@ describe('ApiService', () => {
     ])('%s sends its own headers only', async (_operation, call, method, url, headers) => {
       const api = await createApi();
       call(api).subscribe();
+      await settle();
       const request = expectOne(url).request;
       expect(request.method).toBe(method);
       for (const [name, value] of Object.entries(headers)) {
@@ -199,6 +207,7 @@ describe('ApiService', () => {
         apiKey: 'k+y/1',
       };
       api.postForSedna('https://pms.example.com/token', tokenRequest, undefined, null).subscribe();
+      await settle();
       expect(bodyOf('https://pms.example.com/token')).toBe(
         'grant_type=client_credentials&client_id=front+desk&client_secret=s%26cret%3D1&scope=trace+api&apiKey=k%2By%2F1',
       );
@@ -208,7 +217,45 @@ describe('ApiService', () => {
       const api = await createApi();
       const trace = { roomNo: '204', description: 'Towels' };
       api.postForSedna('https://pms.example.com/trace', trace, undefined, 'abc').subscribe();
+      await settle();
       expect(bodyOf('https://pms.example.com/trace')).toEqual({ traceDTO: { roomNo: '204', description: 'Towels' } });
+    });
+  });
+
+  describe('property-management calls', () => {
+    it('add the query parameters given to the address', async () => {
+      const api = await createApi();
+      api.postForSedna('https://pms.example.com/trace?v=2', {}, { hotel: 'a b' }, 't').subscribe();
+      await settle();
+      expect(expectOne('https://pms.example.com/trace?v=2&hotel=a%20b').request.method).toBe('POST');
+    });
+
+    it('send nothing until subscribed, and once for each subscription', async () => {
+      const api = await createApi();
+      const call = api.postForSedna('https://pms.example.com/token', { a: 1 }, undefined, null);
+      await settle();
+      http.expectNone('https://pms.example.com/token');
+      call.subscribe();
+      call.subscribe();
+      await settle();
+      expect(http.match('https://pms.example.com/token')).toHaveLength(2);
+    });
+
+    it('give the JSON answer, and a refusal as a failure naming its status only', async () => {
+      const api = await createApi();
+      const answers: unknown[] = [];
+      const failures: unknown[] = [];
+      api.postForSedna('https://pms.example.com/token', {}, undefined, null).subscribe((answer) => answers.push(answer));
+      api.postForSedna('https://pms.example.com/trace', {}, undefined, 'secret-token').subscribe({ error: (e) => failures.push(e) });
+      await settle();
+      expectOne('https://pms.example.com/token').flush({ access_token: 'abc' });
+      expectOne('https://pms.example.com/trace').flush({ error: 'invalid_token' }, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+      expect(answers).toEqual([{ access_token: 'abc' }]);
+      expect(failures).toEqual([expect.any(OutsidePostError)]);
+      const failure = failures[0] as OutsidePostError;
+      expect(failure.status).toBe(401);
+      expect(failure.message).not.toMatch(/pms\.example|secret-token|invalid_token/);
     });
   });
 

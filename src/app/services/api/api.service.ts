@@ -1,9 +1,11 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable, from, switchMap } from 'rxjs';
+import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, defer, from, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
+import { FormField } from '../device/device.interfaces';
+import { OUTSIDE_POST_FACILITY } from '../device/device.tokens';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 
@@ -28,6 +30,8 @@ export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly events = inject(VyEventService);
   private readonly storage = inject(VyStorageService);
+  // The device's outside post is looked up when used: only the property-management calls need it.
+  private readonly injector = inject(Injector);
 
   private applicationToken: string | null = null;
   private tokenFromTopic = false;
@@ -94,19 +98,17 @@ export class ApiService {
   /**
    * The hotel's property-management system, at a full address from the hotel's settings.
    * Without a token it is the token request, sent as form fields; with one it is a trace.
-   * Its calls never carry the hotel's ApplicationToken.
+   * Its calls never carry the hotel's ApplicationToken. They go through the device's outside
+   * post, which also sets their time limit; a failure is an OutsidePostError.
    */
   postForSedna<T>(url: string, data: object, queryparams: QueryParams | undefined, token: string | null): Observable<T> {
-    if (token === null) {
-      return this.http.post<T>(url, formBody(data), {
-        headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
-        params: queryparams,
-      });
-    }
-    return this.http.post<T>(url, { traceDTO: data }, {
-      headers: new HttpHeaders({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }),
-      params: queryparams,
-    });
+    const address = withQuery(url, queryparams);
+    return defer(() => {
+      const outsidePost = this.injector.get(OUTSIDE_POST_FACILITY);
+      return token === null
+        ? outsidePost.postForm(address, formFields(data))
+        : outsidePost.postJson(address, { traceDTO: data }, token);
+    }) as Observable<T>;
   }
 
   /**
@@ -130,7 +132,15 @@ function address(query: string): string {
   return `${Config.Api.url}/${query}`;
 }
 
-/** The standard form encoding of data's members, in their order. */
-function formBody(data: object): string {
-  return new URLSearchParams(Object.entries(data).map(([name, value]) => [name, String(value)])).toString();
+/** data's members as form fields, in their order. */
+function formFields(data: object): FormField[] {
+  return Object.entries(data).map(([name, value]) => [name, String(value)]);
+}
+
+function withQuery(url: string, queryparams: QueryParams | undefined): string {
+  const query = queryparams ? new HttpParams({ fromObject: queryparams }).toString() : '';
+  if (query === '') {
+    return url;
+  }
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }

@@ -14,6 +14,7 @@ import {
   KEYBOARD_FACILITY,
   NETWORK_FACILITY,
   ORIENTATION_FACILITY,
+  OUTSIDE_POST_FACILITY,
   PERMISSION_FACILITY,
   PLATFORM_FACILITY,
   PROTECTED_STORE,
@@ -29,6 +30,7 @@ import { NativeBrowser } from './native/native-browser';
 import { NativeKeyboard } from './native/native-keyboard';
 import { NativeNetwork } from './native/native-network';
 import { NativeOrientation } from './native/native-orientation';
+import { NativeOutsidePost } from './native/native-outside-post';
 import { NativePermission } from './native/native-permission';
 import { NativePlatform } from './native/native-platform';
 import { NativeProtectedStore } from './native/native-protected-store';
@@ -39,6 +41,7 @@ import { SystemClock } from './system-clock';
 import { WebBarcodeScanner } from './web/web-barcode-scanner';
 import { WebBrowser } from './web/web-browser';
 import { WebNetwork } from './web/web-network';
+import { BrowserOutsidePost } from './web/web-outside-post';
 import { WebPhoneOnlyFacilities } from './web/web-phone-only';
 import { WebPlatform } from './web/web-platform';
 import { WebProtectedStore } from './web/web-protected-store';
@@ -63,6 +66,7 @@ export const nativeProviders: Provider[] = [
   { provide: BARCODE_SCANNER_FACILITY, useClass: NativeBarcodeScanner },
   { provide: SHARE_FACILITY, useClass: NativeShare },
   { provide: CLOCK_FACILITY, useClass: SystemClock },
+  { provide: OUTSIDE_POST_FACILITY, useClass: NativeOutsidePost },
 ];
 
 export const webProviders: Provider[] = [
@@ -85,6 +89,7 @@ export const webProviders: Provider[] = [
   { provide: BARCODE_SCANNER_FACILITY, useClass: WebBarcodeScanner },
   { provide: SHARE_FACILITY, useClass: WebShare },
   { provide: CLOCK_FACILITY, useClass: SystemClock },
+  { provide: OUTSIDE_POST_FACILITY, useClass: BrowserOutsidePost },
 ];
 
 /** The guest build's choice: Capacitor's plugins inside the app, the browser's own facilities on the web. */

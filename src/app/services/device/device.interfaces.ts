@@ -147,3 +147,18 @@ export interface ClockFacility {
   /** Minutes ahead of UTC of local time at `at` (now when not given), as +180 for UTC+03:00. */
   localOffsetMinutes(at?: Date): number;
 }
+
+/** One field of a form post, in its place. */
+export type FormField = readonly [name: string, value: string];
+
+/**
+ * Posts to an address outside the back-end, such as the hotel's property-management system.
+ * Both forms answer JSON. A refusal, no answer within the time limit, or an answer that is no
+ * JSON rejects with an OutsidePostError.
+ */
+export interface OutsidePostFacility {
+  /** The fields form-encoded, in their order. */
+  postForm(url: string, fields: readonly FormField[]): Promise<unknown>;
+  /** A JSON body with the bearer token as `Authorization`. */
+  postJson(url: string, body: unknown, bearerToken: string): Promise<unknown>;
+}

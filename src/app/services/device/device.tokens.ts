@@ -12,6 +12,7 @@ import {
   KeyValueStoreFacility,
   NetworkFacility,
   OrientationFacility,
+  OutsidePostFacility,
   PermissionFacility,
   PlatformFacility,
   ProtectedStoreFacility,
@@ -36,3 +37,4 @@ export const DEVICE_IDENTITY_FACILITY = new InjectionToken<DeviceIdentityFacilit
 export const BARCODE_SCANNER_FACILITY = new InjectionToken<BarcodeScannerFacility>('BarcodeScannerFacility');
 export const SHARE_FACILITY = new InjectionToken<ShareFacility>('ShareFacility');
 export const CLOCK_FACILITY = new InjectionToken<ClockFacility>('ClockFacility');
+export const OUTSIDE_POST_FACILITY = new InjectionToken<OutsidePostFacility>('OutsidePostFacility');

@@ -127,11 +127,49 @@ describe('ShoppingCartService', () => {
     expect(await cart.basketList()).toEqual([]);
   });
 
-  it('stores the paid basket\'s edited list whole and announces it', async () => {
-    await cart.addBasket(row(1, 1));
-    await cart.saveBasket([row(1, 4)]);
-    expect(stored(PAID_KEY)).toEqual([row(1, 4)]);
-    expect(paidHeard.at(-1)).toEqual([row(1, 4)]);
+  describe('count change of a paid row', () => {
+    it.each<[string, 1 | -1, number, number]>([
+      ['raises', 1, 2, 3],
+      ['lowers', -1, 3, 2],
+      ['keeps at 1', -1, 1, 1],
+    ])('%s the count on the stored list, then stores and announces it', async (_case, step, before, after) => {
+      await cart.addBasket(row(1));
+      await cart.addBasket(row(2, before));
+      paidHeard.length = 0;
+      await cart.changeCount(1, step);
+      expect(stored(PAID_KEY)).toEqual([row(1), row(2, after)]);
+      expect(paidHeard).toEqual([[row(1), row(2, after)]]);
+    });
+
+    it('works on the list as earlier changes left it: an addition meanwhile and quick taps are all kept', async () => {
+      await cart.addBasket(row(1));
+      void cart.addBasket(row(2));
+      void cart.changeCount(0, 1);
+      await cart.changeCount(0, 1);
+      expect(await cart.basketList()).toEqual([row(1, 3), row(2)]);
+    });
+
+    it('announces only once the store has the list', async () => {
+      await cart.addBasket(row(1));
+      const order: string[] = [];
+      const set = store.set.bind(store);
+      vi.spyOn(store, 'set').mockImplementation(async (key, value) => {
+        await set(key, value);
+        order.push('stored');
+      });
+      TestBed.inject(VyEventService).subscribe('shoppingCart:refresh', () => order.push('announced'));
+      await cart.changeCount(0, 1);
+      expect(order).toEqual(['stored', 'announced']);
+    });
+  });
+
+  it('keeps a chosen day on its personal-care row, in the stored list, leaving the others', async () => {
+    await cart.spaAddBasketArray([row(1), row(2)]);
+    await cart.spaChooseDay(1, '25.12.2026');
+    expect(stored(CARE_KEY)).toEqual([row(1), { ...row(2), selectedDate: '25.12.2026' }]);
+    expect(careHeard.at(-1)).toEqual([row(1), { ...row(2), selectedDate: '25.12.2026' }]);
+    await cart.spaDelete(row(1), 0);
+    expect(await cart.spaBasketList()).toEqual([{ ...row(2), selectedDate: '25.12.2026' }]);
   });
 
   it.each([

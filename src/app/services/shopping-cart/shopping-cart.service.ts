@@ -3,6 +3,7 @@ import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { countAfter } from './basket-rows';
 
 /** One stored list with the topic that announces it. Its changes run one after another. */
 class StoredBasket {
@@ -43,9 +44,15 @@ export class ShoppingCartService {
     return this.quietly(this.replace(this.paid, null));
   }
 
-  /** Stores the paid basket's edited list as it stands and announces it. */
-  saveBasket(rows: CartItem[]): Promise<void> {
-    return this.quietly(this.replace(this.paid, rows));
+  /**
+   * Raises or lowers the count of the paid row at `index` (never below 1) on the stored list, so
+   * that a change made meanwhile elsewhere is kept; the list is stored and announced even when
+   * the count stays.
+   */
+  changeCount(index: number, step: 1 | -1): Promise<void> {
+    return this.quietly(
+      this.change(this.paid, (rows) => withRowAt(rows, index, (row) => ({ ...row, pax: countAfter(row.pax, step) }))),
+    );
   }
 
   spaBasketList(): Promise<CartItem[]> {
@@ -66,6 +73,11 @@ export class ShoppingCartService {
 
   spaDeleteAll(): Promise<void> {
     return this.quietly(this.replace(this.personalCare, null));
+  }
+
+  /** Keeps the day of use chosen for the personal-care row at `index` ("DD.MM.YYYY") on the row itself. */
+  spaChooseDay(index: number, selectedDate: string): Promise<void> {
+    return this.quietly(this.change(this.personalCare, (rows) => withRowAt(rows, index, (row) => ({ ...row, selectedDate }))));
   }
 
   /** Waits for the list's pending changes, so a read sees them. */
@@ -114,6 +126,10 @@ export class ShoppingCartService {
       console.error('Basket could not be saved', error);
     }
   }
+}
+
+function withRowAt(rows: CartItem[], index: number, edit: (row: CartItem) => CartItem): CartItem[] {
+  return rows.map((row, position) => (position === index ? edit(row) : row));
 }
 
 function withoutPosition(rows: CartItem[], index: number): CartItem[] {

@@ -9,10 +9,12 @@ import {
   BrowserFacility,
   ClockFacility,
   DeviceIdentityFacility,
+  FormField,
   KeyboardFacility,
   NetworkChange,
   NetworkFacility,
   OrientationFacility,
+  OutsidePostFacility,
   PermissionFacility,
   PlatformFacility,
   PlatformKind,
@@ -23,6 +25,7 @@ import {
   ShareOptions,
 } from '../device.interfaces';
 import { localOffsetMinutes } from '../system-clock';
+import { BrowserOutsidePost } from '../web/web-outside-post';
 import { SIMULATED_DEFAULTS, SimulatedPhone } from './simulated-phone';
 
 @Injectable()
@@ -217,5 +220,22 @@ export class SimulatedClock implements ClockFacility {
 
   localOffsetMinutes(at: Date = this.now()): number {
     return localOffsetMinutes(at);
+  }
+}
+
+/** Notes each outside post, then sends it through the browser, as the mobile web does. */
+@Injectable()
+export class SimulatedOutsidePost implements OutsidePostFacility {
+  private readonly phone = inject(SimulatedPhone);
+  private readonly browser = inject(BrowserOutsidePost);
+
+  postForm(url: string, fields: readonly FormField[]): Promise<unknown> {
+    this.phone.calls.outsidePosts.push({ form: 'form', url });
+    return this.browser.postForm(url, fields);
+  }
+
+  postJson(url: string, body: unknown, bearerToken: string): Promise<unknown> {
+    this.phone.calls.outsidePosts.push({ form: 'json', url });
+    return this.browser.postJson(url, body, bearerToken);
   }
 }

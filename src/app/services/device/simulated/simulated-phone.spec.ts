@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PushHandlers, PushNotification } from '../device.interfaces';
@@ -11,6 +13,7 @@ import {
   DEVICE_IDENTITY_FACILITY,
   KEYBOARD_FACILITY,
   ORIENTATION_FACILITY,
+  OUTSIDE_POST_FACILITY,
   PERMISSION_FACILITY,
   PUSH_FACILITY,
   SHARE_FACILITY,
@@ -159,6 +162,29 @@ describe('SimulatedPhone', () => {
     });
   });
 
+  describe('outside post', () => {
+    it('notes the form and address of each post and sends it through the browser', async () => {
+      const phone = phoneWith();
+      TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+      const http = TestBed.inject(HttpTestingController);
+      const post = TestBed.inject(OUTSIDE_POST_FACILITY);
+
+      const token = post.postForm('http://127.0.0.1:4000/sedna/lara/token', [['client_secret', 'secret']]);
+      const trace = post.postJson('http://127.0.0.1:4000/sedna/lara/trace', { traceDTO: {} }, 'abc');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      http.expectOne('http://127.0.0.1:4000/sedna/lara/token').flush({ access_token: 'abc' });
+      http.expectOne('http://127.0.0.1:4000/sedna/lara/trace').flush({ traceId: 1 });
+
+      await expect(token).resolves.toEqual({ access_token: 'abc' });
+      await expect(trace).resolves.toEqual({ traceId: 1 });
+      expect(phone.calls.outsidePosts).toEqual([
+        { form: 'form', url: 'http://127.0.0.1:4000/sedna/lara/token' },
+        { form: 'json', url: 'http://127.0.0.1:4000/sedna/lara/trace' },
+      ]);
+      http.verify();
+    });
+  });
+
   describe('clock', () => {
     afterEach(() => vi.useRealTimers());
 
@@ -201,6 +227,7 @@ describe('SimulatedPhone', () => {
       permission: [],
       share: [{ title: 'Spa', text: 'Open daily', imageUrl: 'https://img.example/spa.jpg' }],
       scanner: 0,
+      outsidePosts: [],
     });
   });
 });

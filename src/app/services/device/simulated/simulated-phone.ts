@@ -36,6 +36,8 @@ export interface SimulatedPhoneCalls {
   share: ShareOptions[];
   /** Scans started. */
   scanner: number;
+  /** Posts outside the back-end, by form and address; their bodies are in the receiver's log only. */
+  outsidePosts: { form: 'form' | 'json'; url: string }[];
 }
 
 declare global {
@@ -69,6 +71,7 @@ export class SimulatedPhone {
     permission: [],
     share: [],
     scanner: 0,
+    outsidePosts: [],
   };
   readonly network: BehaviorSubject<NetworkChange>;
   scanResult: string | null;

@@ -12,6 +12,7 @@ import {
   KEYBOARD_FACILITY,
   NETWORK_FACILITY,
   ORIENTATION_FACILITY,
+  OUTSIDE_POST_FACILITY,
   PERMISSION_FACILITY,
   PLATFORM_FACILITY,
   PROTECTED_STORE,
@@ -19,6 +20,7 @@ import {
   SHARE_FACILITY,
 } from '../device.tokens';
 import { PreferencesStore } from '../preferences-store';
+import { BrowserOutsidePost } from '../web/web-outside-post';
 import { WebProtectedStore } from '../web/web-protected-store';
 import {
   SimulatedAppLifecycle,
@@ -32,6 +34,7 @@ import {
   SimulatedKeyboard,
   SimulatedNetwork,
   SimulatedOrientation,
+  SimulatedOutsidePost,
   SimulatedPermission,
   SimulatedPlatform,
   SimulatedPush,
@@ -60,5 +63,7 @@ export function simulatedProviders(phone: SimulatedPhone): Provider[] {
     { provide: BARCODE_SCANNER_FACILITY, useClass: SimulatedBarcodeScanner },
     { provide: SHARE_FACILITY, useClass: SimulatedShare },
     { provide: CLOCK_FACILITY, useClass: SimulatedClock },
+    BrowserOutsidePost,
+    { provide: OUTSIDE_POST_FACILITY, useClass: SimulatedOutsidePost },
   ];
 }
