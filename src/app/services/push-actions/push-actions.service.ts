@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Config } from '../../app.const';
 import { CampaignDetail } from '../../interfaces/campaign';
-import { NoticeRecord } from '../../interfaces/notice';
 import { PushPayload } from '../../interfaces/push';
 import { GlobalSettings } from '../../interfaces/settings';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { AppStorePageService } from '../app-store-page/app-store-page.service';
+import { NoticeService } from '../notice/notice.service';
 import { APP_LIFECYCLE_FACILITY } from '../device/device.tokens';
 import { SurveyService } from '../survey/survey.service';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
@@ -22,6 +22,7 @@ const SERVER_ERROR = 'Server Error';
 @Injectable({ providedIn: 'root' })
 export class PushActionsService {
   private readonly api = inject(ApiService);
+  private readonly notices = inject(NoticeService);
   private readonly page = inject(VyPageService);
   private readonly notify = inject(VyNotifyService);
   private readonly storage = inject(VyStorageService);
@@ -38,7 +39,7 @@ export class PushActionsService {
     if (type === '0' || type === 0) {
       this.showMessage(additionalData.title, additionalData.subTitle ?? '');
     } else if (type === 'Notice') {
-      this.fetchThen(this.api.get<NoticeRecord>(apiPath(Config.Api.VantoNotices_detail, String(additionalData.id))), (notice) => {
+      this.fetchThen(this.notices.GetNoticeDetail(String(additionalData.id)), (notice) => {
         this.page.setData(Keys.item, notice);
         void this.page.goWithoutTitle('announcement-detail');
       });

@@ -6,6 +6,7 @@ import { SliderComponent, SliderOptions } from '../../../components/slider/slide
 import { ApiService } from '../../../services/api/api.service';
 import { apiPath } from '../../../services/api/api-path';
 import { CompCampaignService } from '../../../services/CompCampaign/comp-campaign.service';
+import { NoticeService } from '../../../services/notice/notice.service';
 import { VyPageService } from '../../../services/vyPage/vy-page.service';
 
 /** The hotel's `slider` setting: which records the home slider shows. */
@@ -36,6 +37,7 @@ export class HomeSliderComponent implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly campaigns = inject(CompCampaignService);
+  private readonly notices = inject(NoticeService);
   private readonly page = inject(VyPageService);
 
   get shortLangCode(): string {
@@ -53,8 +55,8 @@ export class HomeSliderComponent implements OnInit {
   }
 
   getSliderAnnouncement(parametrId = 0): void {
-    this.api.get<NoticeRecord[]>(apiPath(Config.Api.VantoNotices, parametrId)).subscribe({
-      next: (notices) => (this.sliderData = notices ?? []),
+    this.notices.GetNotices(parametrId).subscribe({
+      next: (notices) => (this.sliderData = notices),
       error: (error: unknown) => this.switchOff('Slider notices could not be fetched', error),
     });
   }
