@@ -7,13 +7,16 @@ import { answerWithToken } from './auth';
 import { controlRoutes } from './control';
 import { accountRoutes } from './resources/account';
 import { campaignRoutes } from './resources/campaigns';
+import { contactRoutes } from './resources/contacts';
 import { customerRoutes } from './resources/customers';
+import { dictionaryRoutes } from './resources/dictionary';
 import { homeRoutes } from './resources/home';
 import { infoRoutes } from './resources/infos';
 import { mediaRoutes } from './resources/media';
 import { menuRoutes } from './resources/menus';
 import { noticeRoutes } from './resources/notices';
 import { notificationRoutes } from './resources/notifications';
+import { orderRoutes } from './resources/orders';
 import { ownerRoutes } from './resources/owners';
 import { pageTextRoutes } from './resources/page-texts';
 import { pageRoutes } from './resources/pages';
@@ -69,6 +72,9 @@ const mounts: Mount[] = [
       ...accountRoutes,
       ...customerRoutes,
       ...profileRoutes,
+      ...orderRoutes,
+      ...contactRoutes,
+      ...dictionaryRoutes,
     ],
   },
   { segment: 'sedna', routes: sednaRoutes },
