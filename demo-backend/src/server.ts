@@ -10,14 +10,17 @@ import { activityRoutes } from './resources/activities';
 import { alacarteControlRoutes, alacarteRoutes } from './resources/alacartes';
 import { basketRoutes } from './resources/baskets';
 import { campaignRoutes } from './resources/campaigns';
+import { contactRoutes } from './resources/contacts';
 import { customerRoutes } from './resources/customers';
 import { freeServiceRoutes } from './resources/free-services';
+import { dictionaryRoutes } from './resources/dictionary';
 import { homeRoutes } from './resources/home';
 import { infoRoutes } from './resources/infos';
 import { mediaRoutes } from './resources/media';
 import { menuRoutes } from './resources/menus';
 import { noticeRoutes } from './resources/notices';
 import { notificationRoutes } from './resources/notifications';
+import { orderRoutes } from './resources/orders';
 import { ownerRoutes } from './resources/owners';
 import { pageTextRoutes } from './resources/page-texts';
 import { pageRoutes } from './resources/pages';
@@ -81,6 +84,9 @@ const mounts: Mount[] = [
       ...paidServiceRoutes,
       ...basketRoutes,
       ...personalCareRoutes,
+      ...orderRoutes,
+      ...contactRoutes,
+      ...dictionaryRoutes,
     ],
   },
   { segment: 'sedna', routes: sednaRoutes },

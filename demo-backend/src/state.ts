@@ -1,6 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { NotificationListEntry } from '../../src/app/interfaces/notification';
 import type { DemoGuest, DemoHotel } from '../fixtures';
 import { AlacarteBook } from './alacarte-book';
+import type { DemoOrder } from '../fixtures/orders';
 
 /** Makes the demo answer matching requests differently (see the control paths). */
 export interface DemoRule {
@@ -54,6 +56,10 @@ export class DemoState {
   readonly alacartes = new AlacarteBook();
   /** Each hotel's guest accounts, by hotel key, once a request has asked for them. */
   private readonly guestBooks = new Map<string, DemoGuest[]>();
+  /** Each hotel's orders, by hotel key: the fixtures' and those posted since, as cancellations left them. */
+  private readonly orderBooks = new Map<string, DemoOrder[]>();
+  /** Each hotel's notification inbox, by hotel key, as read marks left it. */
+  private readonly inboxes = new Map<string, NotificationListEntry[]>();
   private rules: DemoRule[] = [];
   private lastId = 0;
   /** How far the demo's clock is ahead of the real one, in milliseconds; answers built around "now" read `now()`. */
@@ -67,6 +73,8 @@ export class DemoState {
     this.sednaTokens.clear();
     this.alacartes.reset();
     this.guestBooks.clear();
+    this.orderBooks.clear();
+    this.inboxes.clear();
     this.rules = [];
     this.lastId = 0;
   }
@@ -80,12 +88,20 @@ export class DemoState {
 
   /** The hotel's guests as completions and registrations have left them; the fixtures stay untouched. */
   guestsOf(hotel: DemoHotel): DemoGuest[] {
-    let guests = this.guestBooks.get(hotel.key);
-    if (!guests) {
-      guests = structuredClone(hotel.guests);
-      this.guestBooks.set(hotel.key, guests);
-    }
-    return guests;
+    return this.workingCopy(this.guestBooks, hotel, hotel.guests);
+  }
+
+  /**
+   * The one list of the hotel's orders that every resource reads and changes: the history lists it,
+   * a cancellation marks its orders, and the resources that accept orders add to it (keepPostedOrder).
+   */
+  ordersOf(hotel: DemoHotel): DemoOrder[] {
+    return this.workingCopy(this.orderBooks, hotel, hotel.orders);
+  }
+
+  /** The hotel's inbox, which every device of the hotel finds; opening an entry marks it read. */
+  notificationsOf(hotel: DemoHotel): NotificationListEntry[] {
+    return this.workingCopy(this.inboxes, hotel, hotel.notifications);
   }
 
   addRule(rule: DemoRule): void {
@@ -130,5 +146,15 @@ export class DemoState {
   nextId(): number {
     this.lastId += 1;
     return this.lastId;
+  }
+
+  /** A copy of the hotel's fixture records, made when first asked for, that requests may change. */
+  private workingCopy<T>(books: Map<string, T[]>, hotel: DemoHotel, fixtures: readonly T[]): T[] {
+    let records = books.get(hotel.key);
+    if (!records) {
+      records = structuredClone([...fixtures]);
+      books.set(hotel.key, records);
+    }
+    return records;
   }
 }

@@ -29,7 +29,7 @@ import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
-import { lastOrderTime } from './last-order-time';
+import { orderTime } from '../../services/utility/order-time';
 
 // The code icon and the icons the hotels name for the entries, bundled so they draw offline;
 // another name the back-end sends still draws, from the icon files the build copies.
@@ -140,7 +140,7 @@ export class ProfilePage {
   }
 
   orderTime(order: LastOrderRecord): string {
-    return lastOrderTime(order.useDate);
+    return orderTime(order.useDate);
   }
 
   /** Before the menu has arrived, or for an entry the hotel does not send, nothing opens. */

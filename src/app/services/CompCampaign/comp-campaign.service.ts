@@ -2,11 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, throwError } from 'rxjs';
 import { Config } from '../../app.const';
 import { CampaignDetail, CampaignListAnswer, CampaignRecord } from '../../interfaces/campaign';
-import { PageTexts } from '../../interfaces/language';
 import { Order } from '../../interfaces/order';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
-import { AnswerShapeError, isRecord, recordsOf } from '../api/answer-shape';
+import { AnswerShapeError, isRecord, recordsOf, recordsOrNone, textsOf } from '../api/answer-shape';
 import { NoRecordIdError, isRecordId } from '../api/record-id';
 
 /**
@@ -43,30 +42,22 @@ export class CompCampaignService {
 
 function ownList(answer: unknown): CampaignListAnswer {
   if (!isRecord(answer)) {
-    throw new AnswerShapeError();
+    throw new AnswerShapeError('a campaign list');
   }
-  const campaigns = answer['campaigns'];
   return {
     ...answer,
-    campaigns: Array.isArray(campaigns) ? recordsOf<CampaignRecord>(campaigns) : [],
+    campaigns: recordsOrNone<CampaignRecord>(answer['campaigns']),
     languageContent: textsOf(answer['languageContent']),
   };
 }
 
 function partnerList(answer: unknown): CampaignRecord[] {
-  if (!Array.isArray(answer)) {
-    throw new AnswerShapeError();
-  }
-  return recordsOf<CampaignRecord>(answer);
+  return recordsOf<CampaignRecord>(answer, 'a list of partner campaigns');
 }
 
 function campaignDetail(answer: unknown): CampaignDetail {
   if (!isRecord(answer) || !isRecord(answer['campaign'])) {
-    throw new AnswerShapeError();
+    throw new AnswerShapeError('a campaign detail');
   }
   return { ...answer, campaign: answer['campaign'] as CampaignRecord, languageContent: textsOf(answer['languageContent']) };
-}
-
-function textsOf(value: unknown): PageTexts {
-  return isRecord(value) ? (value as PageTexts) : {};
 }

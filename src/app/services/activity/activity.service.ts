@@ -4,7 +4,7 @@ import { ActivityDayList, ActivityDetail, ActivityRecord } from '../../interface
 import { Order } from '../../interfaces/order';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
-import { AnswerShapeError, isRecord, recordsOf } from '../api/answer-shape';
+import { AnswerShapeError, isRecord, recordsOrNone } from '../api/answer-shape';
 import { NoRecordIdError, isRecordId } from '../api/record-id';
 
 // This service writes its own paths; the notification inbox asks for the detail under the
@@ -39,15 +39,14 @@ export class ActivityService {
 
 function dayList(answer: unknown): ActivityDayList {
   if (!isRecord(answer)) {
-    throw new AnswerShapeError();
+    throw new AnswerShapeError('a day of activities');
   }
-  const activities = answer['activities'];
-  return { ...answer, activities: Array.isArray(activities) ? recordsOf<ActivityRecord>(activities) : [] };
+  return { ...answer, activities: recordsOrNone<ActivityRecord>(answer['activities']) };
 }
 
 function activityDetail(answer: unknown): ActivityDetail {
   if (!isRecord(answer) || !isRecord(answer['activity'])) {
-    throw new AnswerShapeError();
+    throw new AnswerShapeError('an activity detail');
   }
   return answer as ActivityDetail;
 }

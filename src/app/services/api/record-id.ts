@@ -10,3 +10,8 @@ export class NoRecordIdError extends Error {
 export function isRecordId(id: unknown): id is number | string {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
+
+/** The id when it is fit for a path segment; null otherwise. */
+export function pathIdOf(value: unknown): number | string | null {
+  return isRecordId(value) ? value : null;
+}

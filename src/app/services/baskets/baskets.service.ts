@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 import { Config } from '../../app.const';
 import { PageTexts } from '../../interfaces/language';
 import { ApiService } from '../api/api.service';
-import { isRecord, textsOf } from '../utility/answer-shape';
+import { isRecord, textsOf } from '../api/answer-shape';
 
 /** The texts of both basket modals. */
 @Injectable({ providedIn: 'root' })

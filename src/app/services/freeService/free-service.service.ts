@@ -9,7 +9,8 @@ import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { CLOCK_FACILITY } from '../device/device.tokens';
 import { SednaService } from '../sedna/sedna.service';
-import { isRecord, pathIdOf, recordsOf, textsOf } from '../utility/answer-shape';
+import { isRecord, recordsOrNone, textsOf } from '../api/answer-shape';
+import { pathIdOf } from '../api/record-id';
 import { birthYearText, localDateTime } from '../utility/order-dates';
 
 /** How a free-service request ended for the guest. */
@@ -26,7 +27,7 @@ export class FreeServiceService {
   GetFreeServices(listId: number | string): Observable<FreeServiceListAnswer> {
     return this.api.get<unknown>(apiPath(Config.Api.VantoFreeServices, listId)).pipe(
       map((answer) => ({
-        freeServices: recordsOf<FreeServiceRecord>(isRecord(answer) ? answer['freeServices'] : undefined),
+        freeServices: recordsOrNone<FreeServiceRecord>(isRecord(answer) ? answer['freeServices'] : undefined),
         languageContent: textsOf(isRecord(answer) ? answer['languageContent'] : undefined),
       })),
     );

@@ -7,7 +7,8 @@ import { PaidServiceListAnswer, PaidServiceRecord } from '../../interfaces/paid-
 import { UserData } from '../../interfaces/user';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
-import { isRecord, pathIdOf, recordsOf, textsOf } from '../utility/answer-shape';
+import { isRecord, recordsOrNone, textsOf } from '../api/answer-shape';
+import { pathIdOf } from '../api/record-id';
 import { birthYearText } from '../utility/order-dates';
 
 /** The paid-services catalogue and its basket's order. */
@@ -19,7 +20,7 @@ export class PaidServicesService {
   GetPaidServices(listId: number | string): Observable<PaidServiceListAnswer> {
     return this.api.get<unknown>(apiPath(Config.Api.VantoPaidServices, listId)).pipe(
       map((answer) => ({
-        paids: recordsOf<PaidServiceRecord>(isRecord(answer) ? answer['paids'] : undefined),
+        paids: recordsOrNone<PaidServiceRecord>(isRecord(answer) ? answer['paids'] : undefined),
         pageLanguageContent: textsOf(isRecord(answer) ? answer['pageLanguageContent'] : undefined),
       })),
     );

@@ -8,7 +8,8 @@ import { UserData } from '../../interfaces/user';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { ClockFacility } from '../device/device.interfaces';
-import { isRecord, pathIdOf, recordsOf, textsOf } from '../utility/answer-shape';
+import { isRecord, recordsOrNone, textsOf } from '../api/answer-shape';
+import { pathIdOf } from '../api/record-id';
 import { localDateTimeWithOffset, startOfChosenDay } from '../utility/order-dates';
 
 /** Resource path of a category's products, under the categories' own resource. */
@@ -23,14 +24,14 @@ export class PersonalCareService {
   GetCategories(): Observable<CareProductCategory[]> {
     return this.api
       .get<unknown>(Config.Api.PersonalCareProductCategories, {})
-      .pipe(map((answer) => recordsOf<CareProductCategory>(isRecord(answer) ? answer['careProductCategories'] : undefined)));
+      .pipe(map((answer) => recordsOrNone<CareProductCategory>(isRecord(answer) ? answer['careProductCategories'] : undefined)));
   }
 
   /** A category's products; an answer of another shape gives none. */
   GetProducts(categoryId: number | string): Observable<CareProductListAnswer> {
     return this.api.get<unknown>(apiPath(Config.Api.PersonalCareProductCategories, categoryId, PRODUCTS)).pipe(
       map((answer) => ({
-        products: recordsOf<CareProductRecord>(isRecord(answer) ? answer['products'] : undefined),
+        products: recordsOrNone<CareProductRecord>(isRecord(answer) ? answer['products'] : undefined),
         pageLanguageContent: textsOf(isRecord(answer) ? answer['pageLanguageContent'] : undefined),
       })),
     );

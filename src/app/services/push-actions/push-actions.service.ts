@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Config } from '../../app.const';
-import { NoticeRecord } from '../../interfaces/notice';
 import { PushPayload } from '../../interfaces/push';
 import { GlobalSettings } from '../../interfaces/settings';
-import { ApiService } from '../api/api.service';
-import { apiPath } from '../api/api-path';
 import { AppStorePageService } from '../app-store-page/app-store-page.service';
 import { CompCampaignService } from '../CompCampaign/comp-campaign.service';
+import { NoticeService } from '../notice/notice.service';
 import { APP_LIFECYCLE_FACILITY } from '../device/device.tokens';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { SurveyService } from '../survey/survey.service';
@@ -22,8 +20,8 @@ const SERVER_ERROR = 'Server Error';
 /** What a push notification asks the app to do, by the type its sender gave it. */
 @Injectable({ providedIn: 'root' })
 export class PushActionsService {
-  private readonly api = inject(ApiService);
   private readonly campaigns = inject(CompCampaignService);
+  private readonly notices = inject(NoticeService);
   private readonly openings = inject(RecordOpeningService);
   private readonly page = inject(VyPageService);
   private readonly notify = inject(VyNotifyService);
@@ -44,7 +42,7 @@ export class PushActionsService {
     if (type === '0' || type === 0) {
       this.showMessage(additionalData.title, additionalData.subTitle ?? '');
     } else if (type === 'Notice') {
-      this.fetchThen(this.api.get<NoticeRecord>(apiPath(Config.Api.VantoNotices_detail, String(additionalData.id))), (notice) => {
+      this.fetchThen(this.notices.GetNoticeDetail(String(additionalData.id)), (notice) => {
         this.page.setData(Keys.item, notice);
         void this.openings.open('announcement-detail');
       });

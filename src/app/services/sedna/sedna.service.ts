@@ -8,7 +8,7 @@ import { UserData } from '../../interfaces/user';
 import { ApiService } from '../api/api.service';
 import { CLOCK_FACILITY } from '../device/device.tokens';
 import { OutsidePostError } from '../device/outside-post';
-import { isRecord } from '../utility/answer-shape';
+import { isRecord } from '../api/answer-shape';
 import { localDay, localTime } from '../utility/order-dates';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 

@@ -1,20 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { AlacartePlace, AlacartePlacesAnswer, AlacarteTable, GuestReservation } from '../../interfaces/alacarte';
 import { ErrorLanguageContent, PageTexts } from '../../interfaces/language';
-
-/** A successful answer that is not of the expected shape; callers treat it as a failed call. */
-export class AnswerShapeError extends Error {
-  constructor(what: string) {
-    super(`The answer is not ${what}`);
-    this.name = 'AnswerShapeError';
-  }
-}
+import { AnswerShapeError, isRecord } from '../api/answer-shape';
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const hasNumericId = (value: Fields): boolean => typeof value['id'] === 'number' && Number.isFinite(value['id']);
 

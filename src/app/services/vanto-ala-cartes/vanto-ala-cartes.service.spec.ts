@@ -4,7 +4,8 @@ import { Observable } from 'rxjs';
 import { Config } from '../../app.const';
 import { TableStatusBody } from '../../interfaces/alacarte';
 import { setUpHotelApi } from '../../testing/hotel-api-testing';
-import { AnswerShapeError, refusalMessages } from './alacarte-answers';
+import { AnswerShapeError } from '../api/answer-shape';
+import { refusalMessages } from './alacarte-answers';
 import { VantoAlaCartesService } from './vanto-ala-cartes.service';
 
 const api = (path: string) => `${Config.Api.url}/${path}`;

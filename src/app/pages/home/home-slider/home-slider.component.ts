@@ -3,9 +3,8 @@ import { Config } from '../../../app.const';
 import { CampaignRecord } from '../../../interfaces/campaign';
 import { NoticeRecord } from '../../../interfaces/notice';
 import { SliderComponent, SliderOptions } from '../../../components/slider/slider.component';
-import { ApiService } from '../../../services/api/api.service';
-import { apiPath } from '../../../services/api/api-path';
 import { CompCampaignService } from '../../../services/CompCampaign/comp-campaign.service';
+import { NoticeService } from '../../../services/notice/notice.service';
 import { VyPageService } from '../../../services/vyPage/vy-page.service';
 
 /** The hotel's `slider` setting: which records the home slider shows. */
@@ -34,8 +33,8 @@ export class HomeSliderComponent implements OnInit {
   sliderData: Array<NoticeRecord | CampaignRecord> = [];
   readonly slideOpts: SliderOptions = { initialSlide: 0, speed: 400, autoplayDelay: 1500 };
 
-  private readonly api = inject(ApiService);
   private readonly campaigns = inject(CompCampaignService);
+  private readonly notices = inject(NoticeService);
   private readonly page = inject(VyPageService);
 
   get shortLangCode(): string {
@@ -53,8 +52,8 @@ export class HomeSliderComponent implements OnInit {
   }
 
   getSliderAnnouncement(parametrId = 0): void {
-    this.api.get<NoticeRecord[]>(apiPath(Config.Api.VantoNotices, parametrId)).subscribe({
-      next: (notices) => (this.sliderData = notices ?? []),
+    this.notices.GetNotices(parametrId).subscribe({
+      next: (notices) => (this.sliderData = notices),
       error: (error: unknown) => this.switchOff('Slider notices could not be fetched', error),
     });
   }

@@ -1,0 +1,66 @@
+import type { OrderGroup, PastOrder } from '../../src/app/interfaces/order';
+import type { DemoHotel } from '../fixtures';
+import { orderKinds, type DemoOrder, type OrderKindName } from '../fixtures/orders';
+import type { DemoState } from './state';
+
+const isOrderKind = (name: string): name is OrderKindName => Object.hasOwn(orderKinds, name);
+
+/** What the history shows of an order: the demo's own members left out. */
+function pastOrder({ customerId: _customer, categoryId: _category, keepsOnCancel: _kept, ...order }: DemoOrder): PastOrder {
+  return order;
+}
+
+/**
+ * The order groups of one guest and kind: every category of the kind, in order, each with the
+ * guest's orders in it; no group at all for a guest without orders of the kind. A table number
+ * that is not the kind's finds nothing.
+ */
+export function orderGroups(hotel: DemoHotel, state: DemoState, customerId: string, tableNo: string, orderName: string): OrderGroup[] {
+  if (!isOrderKind(orderName) || String(orderKinds[orderName]) !== tableNo) {
+    return [];
+  }
+  const categories = hotel.orderCategories.filter((category) => category.orderName === orderName);
+  const orders = state
+    .ordersOf(hotel)
+    .filter((order) => order.customerId === customerId && categories.some((category) => category.id === order.categoryId));
+  if (orders.length === 0) {
+    return [];
+  }
+  return categories.map(({ id, languageContent }) => {
+    const inCategory = orders.filter((order) => order.categoryId === id).map(pastOrder);
+    return inCategory.length === 0 && hotel.bareEmptyCategories ? { languageContent } : { languageContent, orders: inCategory };
+  });
+}
+
+/** What a screen that orders tells the history of an accepted order. */
+export interface PostedOrder {
+  customerId: string;
+  orderId: number;
+  useDate?: string | null;
+  point: number;
+  pax: number;
+  price: number;
+  currency?: string;
+}
+
+/**
+ * Keeps an order that a screen posted, so the guest's history shows it: in its kind's last
+ * category, not yet confirmed (status 1). For the resources that accept orders.
+ */
+export function keepPostedOrder(state: DemoState, hotel: DemoHotel, kind: OrderKindName, posted: PostedOrder): DemoOrder {
+  const categories = hotel.orderCategories.filter((category) => category.orderName === kind);
+  const order: DemoOrder = {
+    id: state.nextId(),
+    orderId: posted.orderId,
+    customerId: posted.customerId,
+    categoryId: categories[categories.length - 1].id,
+    orderStatus: 1,
+    useDate: posted.useDate ?? null,
+    point: posted.point,
+    pax: posted.pax,
+    price: posted.price,
+    currency: posted.currency ?? 'EUR',
+  };
+  state.ordersOf(hotel).push(order);
+  return order;
+}

@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Config } from '../../app.const';
+import { NoticeRecord } from '../../interfaces/notice';
+import { ApiService } from '../api/api.service';
+import { apiPath } from '../api/api-path';
+import { oneRecord, recordList } from '../api/answer-shape';
+
+/** The hotel's notices: the lists and one notice. Holds no state; failures go to the caller. */
+@Injectable({ providedIn: 'root' })
+export class NoticeService {
+  private readonly api = inject(ApiService);
+
+  /** The notices of a list, in display order; 0, the top of the lists, when no list is named. */
+  GetNotices(listId: number | string | null | undefined): Observable<NoticeRecord[]> {
+    return this.api.get<unknown>(apiPath(Config.Api.VantoNotices, listId ?? 0)).pipe(recordList<NoticeRecord>('a list of notices'));
+  }
+
+  /** One notice, its members at the top of the answer. */
+  GetNoticeDetail(id: number | string): Observable<NoticeRecord> {
+    return this.api.get<unknown>(apiPath(Config.Api.VantoNotices_detail, id)).pipe(oneRecord<NoticeRecord>('a notice'));
+  }
+}
