@@ -1,10 +1,11 @@
+import { TestBed } from '@angular/core/testing';
 import { UtilityService } from '../utility/utility.service';
 import { ContactForm, checkContactForm } from './contact-form';
 
 const filled: ContactForm = { fullName: 'Elif Yılmaz', email: 'elif@example.com', message: 'Thank you!' };
 
 describe('checkContactForm', () => {
-  const utility = new UtilityService();
+  const utility = TestBed.inject(UtilityService);
 
   it.each<[string, ContactForm]>([
     ['all fields empty', {}],
