@@ -245,7 +245,16 @@ describe('apiPath', () => {
     ['VantoCustomers/checkEmail', ['guest+spa@example.com'], 'VantoCustomers/checkEmail/guest+spa@example.com'],
     ['VantoInfos', ['1?x=2#top'], 'VantoInfos/1%3Fx=2%23top'],
     ['VantoOrders/orderGroup', [12, 0], 'VantoOrders/orderGroup/12/0'],
+    ['Account/emailforgotpassword', ['..'], 'Account/emailforgotpassword/%252E%252E'],
+    ['VantoInfos/detail', ['.'], 'VantoInfos/detail/%252E'],
+    ['VantoInfos/detail', ['...'], 'VantoInfos/detail/...'],
+    ['VantoInfos/detail', ['v1.2'], 'VantoInfos/detail/v1.2'],
   ])('builds %s with %j as %s', (resource, segments, path) => {
     expect(apiPath(resource, ...segments)).toBe(path);
+  });
+
+  it.each(['.', '..'])('keeps a segment %j inside its resource once the address is parsed', (dots) => {
+    const parsed = new URL(`${base}/${apiPath('Account/emailforgotpassword', dots)}`);
+    expect(parsed.pathname.split('/').slice(-3)).toEqual(['Account', 'emailforgotpassword', '%252E'.repeat(dots.length)]);
   });
 });
