@@ -15,6 +15,11 @@ type HeaderValues = Record<string, string>;
 /** A request still unanswered after this long fails as one that got no answer at all. */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 
+/** The request got no answer at all: no network, an unreachable back-end, or the time limit. */
+export function isUnanswered(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && failure.status === 0;
+}
+
 // The back-end expects these two on its GET resources only, the second one spelt as it is.
 const getHeaders: HeaderValues = {
   'Content-Type': 'application/json',

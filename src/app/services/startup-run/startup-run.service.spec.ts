@@ -9,6 +9,7 @@ import { MobileSettings } from '../../interfaces/settings';
 import { AppShellStateService } from '../app-shell-state/app-shell-state.service';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { FakeNavigation, FakePhone, ToolkitOverlays } from '../../testing/startup-fakes';
+import { wrongShapesFor } from '../../testing/wrong-shapes';
 import { StartupRunService } from './startup-run.service';
 
 const base = Config.Api.url;
@@ -208,13 +209,52 @@ describe('StartupRunService', () => {
       chooseHotel();
       start();
 
-      (await settingsRequest()).error(new ProgressEvent('error'));
+      (await settingsRequest()).flush('down', { status: 503, statusText: 'Service Unavailable' });
       (await request(languagesPath)).error(new ProgressEvent('error'));
       (await request(versionPath)).flush('down', { status: 500, statusText: 'Server Error' });
 
       await vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
       expect(overlays.alerts[0]).toMatchObject({ message: 'Lütfen uygulamayı güncelleyin (v4.0.3)' });
       expect(overlays.alerts[0].buttons).toEqual([expect.objectContaining({ text: 'Tamam' })]);
+    });
+
+    it.each<[string, (request: TestRequest) => void]>([
+      ...wrongShapesFor('record').map(([shape, body]): [string, (request: TestRequest) => void] => [
+        `an answer that is ${shape}`,
+        (request) => request.flush(body),
+      ]),
+      ['an empty answer (204)', (request) => request.flush(null, { status: 204, statusText: 'No Content' })],
+    ])('%s counts as a failed fetch: the update dialog, nothing stored', async (_case, answer) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      chooseHotel();
+      start();
+
+      answer(await settingsRequest());
+      (await request(languagesPath)).flush({ languageContent: [{ value: 'tr-TR', name: 'Türkçe' }] });
+      (await request(versionPath)).flush(versionTexts);
+
+      await vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
+      expect(overlays.alerts[0]).toMatchObject({ message: 'Lütfen yeni sürümü yükleyin (v4.0.3)' });
+      expect(navigation.paths()).toEqual(['/load']);
+      expect(phone.stored('mobileSettings')).toBeUndefined();
+    });
+
+    it('a settings request that got no answer leads to the connection-lost screen, and the network\'s return starts again', async () => {
+      chooseHotel();
+      start();
+
+      (await settingsRequest()).error(new ProgressEvent('error'));
+
+      await shownPath('/connection-lost');
+      http.expectNone(`${base}/${languagesPath}`);
+      expect(overlays.alerts).toHaveLength(0);
+      phone.setNetwork(false);
+      await shownPath('/');
+      navigation.router.url = '/connection-lost';
+      phone.setNetwork(true);
+      (await toRegistration()).flush({});
+      (await menuRequest()).flush(menu());
+      await shownPath('/home');
     });
   });
 

@@ -5,6 +5,7 @@ import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
 import { MobileSettings } from '../../interfaces/settings';
 import { UserData } from '../../interfaces/user';
+import { isUnanswered } from '../api/api.service';
 import { AppShellStateService } from '../app-shell-state/app-shell-state.service';
 import { currentPath } from '../current-path/current-path';
 import { ORIENTATION_FACILITY, PLATFORM_FACILITY } from '../device/device.tokens';
@@ -90,17 +91,29 @@ export class StartupRunService {
     this.watchNetwork();
     this.online = await this.network.connectionType2();
     if (!this.online) {
-      // The overlay closes itself when its time is up.
-      void this.page.goWithoutTitle('connection-lost');
+      this.showConnectionLost();
       return;
     }
     this.globalSettings.getGlobalSettings().subscribe({
       next: (settings) => void this.settingsAnswered(settings),
-      error: (error: unknown) => void this.settingsFailed(error),
+      error: (error: unknown) => {
+        if (isUnanswered(error)) {
+          console.warn('Hotel settings got no answer', error);
+          // Counted as offline, so that the network's next return starts again from here.
+          this.online = false;
+          this.showConnectionLost();
+        } else {
+          void this.settingsFailed(error);
+        }
+      },
     });
     if (!this.isMobileWeb()) {
       void this.orientation.lockPortrait().catch((error: unknown) => console.warn('Portrait lock failed', error));
     }
+  }
+
+  private showConnectionLost(): void {
+    void this.page.goWithoutTitle('connection-lost');
   }
 
   private watchNetwork(): void {
