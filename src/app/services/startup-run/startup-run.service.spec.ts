@@ -406,23 +406,31 @@ describe('StartupRunService', () => {
       expect(shell.MenuList).toEqual(menu());
     });
 
-    it('a failed menu fetch still leads to the first screen, with an empty menu', async () => {
+    it.each<[string, (request: TestRequest) => void]>([
+      ['fails', (request) => request.flush('down', { status: 500, statusText: 'Server Error' })],
+      ['gets no answer', (request) => request.error(new ProgressEvent('error'))],
+      ...wrongShapesFor('record')
+        .filter(([shape]) => shape !== 'an empty record')
+        .map(([shape, body]): [string, (request: TestRequest) => void] => [`answers ${shape}`, (request) => request.flush(body)]),
+    ])('a menu fetch that %s leaves the menu as it was and still leads to the first screen', async (_case, answer) => {
       chooseHotel(hotel({ startUp: true }));
       start();
       (await toRegistration()).flush({});
+      // The menu of an earlier run.
+      shell.setMenu(menu());
 
-      (await menuRequest()).flush('down', { status: 500, statusText: 'Server Error' });
+      answer(await menuRequest());
 
       await shownPath('/start-up');
-      expect(shell.MenuList).toEqual({ mainMenu: [], settingMenu: [], socialMediaMenu: [] });
+      expect(shell.MenuList).toEqual(menu());
     });
 
-    it('a menu answer that lacks a list counts it as empty', async () => {
+    it('a menu answer that lacks a list, or sends something else in its place, counts it as empty', async () => {
       chooseHotel();
       start();
       (await toRegistration()).flush({});
 
-      (await menuRequest()).flush({ mainMenu: [] });
+      (await menuRequest()).flush({ mainMenu: [], settingMenu: { id: 2 }, socialMediaMenu: 'none' });
 
       await shownPath('/home');
       expect(shell.MenuList).toEqual({ mainMenu: [], settingMenu: [], socialMediaMenu: [] });

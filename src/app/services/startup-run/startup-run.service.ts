@@ -15,6 +15,7 @@ import { PhoneStartService } from '../phone-start/phone-start.service';
 import { PushNotificationService } from '../push-notifications/push-notification.service';
 import { SettingsKeeperService } from '../settings-keeper/settings-keeper.service';
 import { UNREAD_COUNT_REFRESH } from '../UnreadCount/unread-count.service';
+import { isRecord } from '../utility/answer-shape';
 import { UpdateDialogService } from '../update-dialog/update-dialog.service';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyNetworkService } from '../VyNetwork/vy-network.service';
@@ -180,16 +181,19 @@ export class StartupRunService {
     this.getMenuList();
   }
 
-  /** A failed fetch still leads to the first screen, with an empty menu. */
+  /** A failed fetch, or an answer that is no menu, leaves the menu as it was and still leads to the first screen. */
   private getMenuList(): void {
     this.menus.GetMenuList().subscribe({
       next: (menu) => {
-        this.shell.setMenu(menu);
+        if (isRecord(menu)) {
+          this.shell.setMenu(menu);
+        } else {
+          console.warn('Side menu answer is not a menu', typeof menu);
+        }
         void this.goToFirstScreen();
       },
       error: (error: unknown) => {
         console.warn('Side menu not available', error);
-        this.shell.setMenu(null);
         void this.goToFirstScreen();
       },
     });
