@@ -10,6 +10,7 @@ import { AppShellStateService } from '../app-shell-state/app-shell-state.service
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { FakeNavigation, FakePhone, ToolkitOverlays } from '../../testing/startup-fakes';
 import { wrongShapesFor } from '../../testing/wrong-shapes';
+import { StartupRunEndsService } from './startup-run-ends.service';
 import { StartupRunService } from './startup-run.service';
 
 const base = Config.Api.url;
@@ -434,6 +435,21 @@ describe('StartupRunService', () => {
 
       await shownPath('/home');
       expect(shell.MenuList).toEqual({ mainMenu: [], settingMenu: [], socialMediaMenu: [] });
+    });
+
+    it('announces the run\'s end once, after its last navigation, also when it reached home before the menu', async () => {
+      chooseHotel();
+      start();
+      const ends: string[] = [];
+      TestBed.inject(StartupRunEndsService).ended.subscribe((path) => ends.push(path));
+
+      (await toRegistration()).flush({});
+      await shownPath('/home');
+      expect(ends).toEqual([]);
+      (await menuRequest()).flush(menu());
+
+      await vi.waitFor(() => expect(ends).toEqual(['/home']));
+      expect(navigation.paths()).toEqual(['/load', '/home', '/home']);
     });
 
     it('acts on a tap stored during the run once the first screen is shown', async () => {

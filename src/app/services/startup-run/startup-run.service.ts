@@ -23,6 +23,7 @@ import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { firstScreenAfterMenu } from './first-screen';
+import { StartupRunEndsService } from './startup-run-ends.service';
 
 const Keys = Config.Keys;
 
@@ -49,6 +50,7 @@ export class StartupRunService {
   private readonly phone = inject(PhoneStartService);
   private readonly pushNotifications = inject(PushNotificationService);
   private readonly shell = inject(AppShellStateService);
+  private readonly runEnds = inject(StartupRunEndsService);
 
   private watchingNetwork = false;
   /** The connection as last read, so its return is acted on once. */
@@ -202,7 +204,7 @@ export class StartupRunService {
   private async goToFirstScreen(): Promise<void> {
     this.notify.hide();
     if (this.isMobileWeb()) {
-      void this.page.goWithoutTitle('home');
+      await this.endRunOn('home');
       return;
     }
     const hotel = await this.storage.get<HotelRecord>(Keys.ActiveHotel).catch(() => null);
@@ -220,11 +222,15 @@ export class StartupRunService {
     if (step.actOnTapsAtOnce) {
       this.pushNotifications.actOnTapsAtOnce();
     }
-    const navigated = this.page.goWithoutTitle(step.path);
+    await this.endRunOn(step.path);
     if (step.replay) {
-      await navigated;
       await this.pushNotifications.replayStoredTap();
     }
+  }
+
+  private async endRunOn(path: string): Promise<void> {
+    await this.page.goWithoutTitle(path);
+    this.runEnds.announce(`/${path}`);
   }
 
   private isMobileWeb(): boolean {

@@ -13,14 +13,13 @@ import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { SignInModalService } from '../modal-pages/sign-in-modal.service';
+import { StartupRunEndsService } from '../startup-run/startup-run-ends.service';
 import { writeDate } from '../utility/date-reading';
 import { VyPageService } from '../vyPage/vy-page.service';
 
 const Keys = Config.Keys;
 
 const ANSWER_DATE_PATTERN = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
-/** A start-up run ends with its navigation to one of these screens. */
-const RUN_END_PATHS = new Set(['/home', '/start-up']);
 
 /** What the reason dialog's buttons receive: its one field, by name. */
 interface ReasonValues {
@@ -37,6 +36,7 @@ export class SurveyService {
   private readonly alertController = inject(AlertController);
   private readonly signInModal = inject(SignInModalService);
   private readonly router = inject(Router);
+  private readonly runEnds = inject(StartupRunEndsService);
 
   /** Only a signed-in guest is asked; anyone else is asked to sign in first. */
   GetSurvey(params: PushPayload): void {
@@ -159,8 +159,9 @@ export class SurveyService {
   }
 
   /**
-   * The hotel list restarts the start-up, whose run ends on its own first screen; the campaign
-   * opens only after that, so the guest is left on it rather than on the run's screen.
+   * The hotel list restarts the start-up, whose run ends with its own navigation to its first
+   * screen (on a phone, home may be reached twice); the campaign opens only after that last one,
+   * so the guest is left on it rather than on the run's screen.
    */
   private openCampaignAfterRestart(response: SurveyRecord): void {
     const campaign = this.api.get<CampaignDetail>(apiPath(Config.Api.VantoCampaigns_detail, response.campaignsId ?? ''));
@@ -175,12 +176,12 @@ export class SurveyService {
     void this.page.goWithoutTitle('');
   }
 
-  /** The first arrival on a run's end screen after the hotel list has been entered. */
-  private restartedRunEnd(): Observable<NavigationEnd> {
+  /** The end of the first run that ends after the hotel list has been entered. */
+  private restartedRunEnd(): Observable<string> {
     const arrivals = this.router.events.pipe(filter((event: RouterEvent): event is NavigationEnd => event instanceof NavigationEnd));
     return arrivals.pipe(
       first((event) => event.urlAfterRedirects === '/'),
-      switchMap(() => arrivals.pipe(first((event) => RUN_END_PATHS.has(event.urlAfterRedirects)))),
+      switchMap(() => this.runEnds.ended.pipe(first())),
     );
   }
 
