@@ -10,6 +10,7 @@ import { apiPath } from '../api/api-path';
 import { AppStorePageService } from '../app-store-page/app-store-page.service';
 import { APP_LIFECYCLE_FACILITY } from '../device/device.tokens';
 import { SurveyService } from '../survey/survey.service';
+import { refusalMessage } from '../utility/refusal-message';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
@@ -58,11 +59,11 @@ export class PushActionsService {
     }
   }
 
+  /** A failure shows the refusal's own message, never the HTTP client's text with the address. */
   private fetchThen<T>(request: Observable<T>, open: (answer: T) => void): void {
     request.subscribe({
       next: open,
-      error: (error: { message?: unknown } | null) =>
-        this.showMessage('', typeof error?.message === 'string' && error.message ? error.message : SERVER_ERROR),
+      error: (error: unknown) => this.showMessage('', refusalMessage(error, this.page.shortLangCode) ?? SERVER_ERROR),
     });
   }
 

@@ -1,0 +1,16 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ErrorLanguageContent } from '../../interfaces/language';
+import { isRecord } from './answer-shape';
+
+/**
+ * The refusal's own message for the language, from its `ErrorLanguageContent` body; none when
+ * the failure carries no such text (a lost connection, a body of another shape, a blank entry).
+ */
+export function refusalMessage(failure: unknown, shortLangCode: string): string | undefined {
+  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : null;
+  if (!isRecord(body)) {
+    return undefined;
+  }
+  const message: unknown = (body as ErrorLanguageContent)[shortLangCode];
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
