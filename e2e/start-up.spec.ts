@@ -274,8 +274,8 @@ test.describe('connection', () => {
     await expect(shown(page).locator('h1')).toBeVisible();
     expect(await settingsFetches(demo)).toBe(0);
     expect((await phone.calls()).lockPortrait).toBe(0);
-    // The overlay of the run closes itself only when its time is up.
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 12_000 });
+    // The screen closes the run's spinner, well before the spinner's own time limit.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2_000 });
     await expectNoAxeViolations(page);
 
     await phone.setNetwork(true);
@@ -291,6 +291,33 @@ test.describe('connection', () => {
     // However many runs went before, one return of the network gives one run.
     await page.waitForTimeout(500);
     expect(await settingsFetches(demo)).toBe(2);
+    expect(appErrors).toEqual([]);
+  });
+
+  test('on a phone, the network lost while the sign-in modal is open: the message shows at once, with no modal or spinner before it', async ({
+    page,
+    demo,
+    phone,
+  }) => {
+    const appErrors = watchAppErrors(page);
+    await phone.use({ platform: 'android', language: 'en-US' });
+    await startWithHotel(page, demo, 'lara');
+    await expect(page).toHaveURL(/\/start-up$/);
+    await shown(page).getByRole('button', { name: /^Sign in/ }).click();
+    await expect(page.locator('ion-modal app-sign-in')).toBeVisible();
+
+    await phone.setNetwork(false);
+
+    await expect(page).toHaveURL(/\/connection-lost$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2_000 });
+    await expect(page.getByRole('heading', { name: /Check Your Internet Connection/i })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('start-up-connection-lost-over-modal') });
+
+    // Closed by the app, the modal leads nowhere: the network's return ends the run on the start screen.
+    await phone.setNetwork(true);
+    await expect(page).toHaveURL(/\/start-up$/);
     expect(appErrors).toEqual([]);
   });
 
