@@ -56,22 +56,22 @@ describe('ConnectionLostPage', () => {
 
     fixture.componentInstance.ionViewWillEnter();
 
-    expect(notify.hide).toHaveBeenCalled();
-    await vi.waitFor(() => expect(open).toEqual([]));
+    await vi.waitFor(() => expect(notify.hide).toHaveBeenCalled());
+    expect(open).toEqual([]);
     for (const modal of modals) {
       expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith(undefined, CLOSED_BY_APP);
+      expect(modal.dismiss.mock.invocationCallOrder[0]).toBeLessThan(notify.hide.mock.invocationCallOrder[0]);
     }
   });
 
-  it('stops at a modal that will not close', async () => {
+  it('stops at a modal that will not close, and still closes the spinner', async () => {
     const fixture = create();
     const stubborn = openModal();
     stubborn.dismiss.mockResolvedValue(false);
 
     fixture.componentInstance.ionViewWillEnter();
 
-    await vi.waitFor(() => expect(stubborn.dismiss).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(notify.hide).toHaveBeenCalled());
     expect(stubborn.dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,18 +18,22 @@ export class ConnectionLostPage {
   private readonly notify = inject(VyNotifyService);
   private readonly modals = inject(ModalController);
 
-  /** Nothing stands in front of the message: the start-up's spinner goes, and so does any modal. */
+  /** Nothing stands in front of the message: any modal goes, and so does the start-up's spinner. */
   ionViewWillEnter(): void {
-    this.notify.hide();
-    void this.closeModals();
+    void this.clearFront();
   }
 
-  private async closeModals(): Promise<void> {
+  /**
+   * One after the other: overlays that close side by side each find the other still shown, and
+   * then none of them gives the screens back to screen readers.
+   */
+  private async clearFront(): Promise<void> {
     for (let modal = await this.modals.getTop(); modal; modal = await this.modals.getTop()) {
       // A modal that refuses to close would otherwise be asked for ever.
       if (!(await modal.dismiss(undefined, CLOSED_BY_APP))) {
-        return;
+        break;
       }
     }
+    this.notify.hide();
   }
 }
