@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { buildFixtures } from '../demo-backend/fixtures';
 import {
   expect,
   expectNoAxeViolations,
@@ -18,6 +17,7 @@ import {
   dialog,
   expectCall,
   hotelCards,
+  ownersPath,
   pickInFilter,
   pressBackAndSettle,
   settingsPath,
@@ -29,7 +29,6 @@ import {
 
 /** The calls that make up a start-up run, as against those of the screens it shows. */
 const runCalls = new Set([`GET ${settingsPath}`, 'POST /api/MobileRegisters', 'GET /api/MobileMenus']);
-const ownersPath = (demo: DemoClient) => `/api/Owners/${buildFixtures(demo.origin).ownerGroupId}`;
 
 async function runRequests(demo: DemoClient): Promise<RecordedRequest[]> {
   return (await apiRequests(demo)).filter(
