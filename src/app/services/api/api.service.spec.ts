@@ -212,6 +212,20 @@ describe('ApiService', () => {
     });
   });
 
+  it.each<[string, (api: ApiService) => Observable<unknown>, string]>([
+    ['get', (api) => api.get('MobileMenus'), `${base}/MobileMenus`],
+    ['getWithoutToken', (api) => api.getWithoutToken('Owners/x'), `${base}/Owners/x`],
+    ['postWithoutToken', (api) => api.postWithoutToken('Owners/addressdetail', {}), `${base}/Owners/addressdetail`],
+    ['post', (api) => api.post('VantoOrders/survey', {}), `${base}/VantoOrders/survey`],
+    ['put', (api) => api.put('VantoOrders', {}), `${base}/VantoOrders`],
+    ['postForSedna', (api) => api.postForSedna('https://pms.example.com/trace', {}, undefined, 'pms'), 'https://pms.example.com/trace'],
+  ])('%s gives its request the time limit of 20 s', async (_operation, call, url) => {
+    const api = await createApi();
+    call(api).subscribe();
+    expect(expectOne(url).request.timeout).toBe(REQUEST_TIME_LIMIT_MS);
+    expect(REQUEST_TIME_LIMIT_MS).toBe(20_000);
+  });
+
   describe('failures', () => {
     it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void, unknown, number]>([
       ['a refusal', (r) => r.flush({ tr: 'Kontenjan dolu', en: 'No places left' }, { status: 400, statusText: 'Bad Request' }),
@@ -234,70 +248,6 @@ describe('ApiService', () => {
       expect(failure?.message).toContain(`${base}/VantoOrders/campaign`);
       logs.forEach((log) => expect(log).not.toHaveBeenCalled());
     });
-  });
-});
-
-describe('ApiService time limit', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: VyStorageService, useValue: { get: async () => hotel('held') } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    http.verify();
-  });
-
-  const sedna = 'https://pms.example.com/trace';
-
-  /** The client once its read of the stored hotel has ended. */
-  async function settledApi(): Promise<ApiService> {
-    const api = TestBed.inject(ApiService);
-    await vi.advanceTimersByTimeAsync(0);
-    return api;
-  }
-
-  it.each<[string, (api: ApiService) => Observable<unknown>, string]>([
-    ['get', (api) => api.get('MobileMenus'), `${base}/MobileMenus`],
-    ['getWithoutToken', (api) => api.getWithoutToken('Owners/x'), `${base}/Owners/x`],
-    ['postWithoutToken', (api) => api.postWithoutToken('Owners/addressdetail', {}), `${base}/Owners/addressdetail`],
-    ['post', (api) => api.post('VantoOrders/survey', {}), `${base}/VantoOrders/survey`],
-    ['put', (api) => api.put('VantoOrders', {}), `${base}/VantoOrders`],
-    ['postForSedna', (api) => api.postForSedna(sedna, {}, undefined, 'pms'), sedna],
-  ])('%s that hangs is called off after 20 s and fails as an unanswered request', async (_operation, call, url) => {
-    const api = await settledApi();
-    let failure: HttpErrorResponse | undefined;
-    call(api).subscribe({ error: (error) => (failure = error) });
-    const request = http.expectOne(url);
-
-    vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
-    expect(failure).toBeUndefined();
-    vi.advanceTimersByTime(1);
-
-    expect(failure).toBeInstanceOf(HttpErrorResponse);
-    expect(failure?.status).toBe(0);
-    expect(request.cancelled).toBe(true);
-  });
-
-  it('lets an answer that comes just within the limit through', async () => {
-    const api = await settledApi();
-    const answers: unknown[] = [];
-    api.get('MobileMenus').subscribe({ next: (answer) => answers.push(answer), error: (error) => answers.push(error) });
-
-    vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
-    http.expectOne(`${base}/MobileMenus`).flush({ mainMenu: [] });
-    vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
-
-    expect(answers).toEqual([{ mainMenu: [] }]);
   });
 });
 

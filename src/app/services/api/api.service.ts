@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, from, switchMap, throwError, timeout } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
@@ -29,8 +29,8 @@ const getHeaders: HeaderValues = {
 /**
  * The only client of the back-end. It holds the chosen hotel's token and sends it as
  * `ApplicationToken`. Answers and failures (HttpErrorResponse, with the parsed body in
- * `error`) go to the caller unchanged: nothing is logged or retried here. A request that
- * hangs fails after `REQUEST_TIME_LIMIT_MS` with status 0, as an unanswered one does.
+ * `error`) go to the caller unchanged: nothing is logged or retried here. Every request
+ * carries the time limit, after which the client fails it with status 0, as an unanswered one.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -65,34 +65,41 @@ export class ApiService {
   }
 
   get<T>(query: string, data?: QueryParams): Observable<T> {
-    const url = address(query);
-    return this.withHotelToken((token) => this.http.get<T>(url, { headers: this.headers(token, getHeaders), params: data }), url);
+    return this.withHotelToken((token) =>
+      this.http.get<T>(address(query), { headers: this.headers(token, getHeaders), params: data, timeout: REQUEST_TIME_LIMIT_MS }),
+    );
   }
 
   /** For the calls made before a hotel is chosen: the caller's token, else the build's fallback token. */
   getWithoutToken<T>(query: string, data?: QueryParams, appToken?: string | null): Observable<T> {
-    const url = address(query);
-    const headers = this.headers(appToken ?? environment.fallbackToken, getHeaders);
-    return limited(this.http.get<T>(url, { headers, params: data }), url);
+    return this.http.get<T>(address(query), {
+      headers: this.headers(appToken ?? environment.fallbackToken, getHeaders),
+      params: data,
+      timeout: REQUEST_TIME_LIMIT_MS,
+    });
   }
 
   postWithoutToken<T>(query: string, data: object, queryparams?: QueryParams, appToken?: string | null): Observable<T> {
-    const url = address(query);
-    const headers = this.headers(appToken ?? environment.fallbackToken);
-    return limited(this.http.post<T>(url, { ...data }, { headers, params: queryparams }), url);
+    return this.http.post<T>(address(query), { ...data }, {
+      headers: this.headers(appToken ?? environment.fallbackToken),
+      params: queryparams,
+      timeout: REQUEST_TIME_LIMIT_MS,
+    });
   }
 
   /** A list (the baskets) must be posted with isArray, or it would go out as an object. */
   post<T>(query: string, data?: object, queryparams?: QueryParams, isArray = false): Observable<T> {
-    const url = address(query);
     const body = isArray ? data : { ...data };
-    return this.withHotelToken((token) => this.http.post<T>(url, body, { headers: this.headers(token), params: queryparams }), url);
+    return this.withHotelToken((token) =>
+      this.http.post<T>(address(query), body, { headers: this.headers(token), params: queryparams, timeout: REQUEST_TIME_LIMIT_MS }),
+    );
   }
 
   put<T>(query: string, data: object, queryparams?: QueryParams): Observable<T> {
-    const url = address(query);
     const body = { ...data };
-    return this.withHotelToken((token) => this.http.put<T>(url, body, { headers: this.headers(token), params: queryparams }), url);
+    return this.withHotelToken((token) =>
+      this.http.put<T>(address(query), body, { headers: this.headers(token), params: queryparams, timeout: REQUEST_TIME_LIMIT_MS }),
+    );
   }
 
   /**
@@ -101,44 +108,35 @@ export class ApiService {
    * Its calls never carry the hotel's ApplicationToken.
    */
   postForSedna<T>(url: string, data: object, queryparams: QueryParams | undefined, token: string | null): Observable<T> {
-    const request =
-      token === null
-        ? this.http.post<T>(url, formBody(data), {
-            headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
-            params: queryparams,
-          })
-        : this.http.post<T>(url, { traceDTO: data }, {
-            headers: new HttpHeaders({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }),
-            params: queryparams,
-          });
-    return limited(request, url);
+    if (token === null) {
+      return this.http.post<T>(url, formBody(data), {
+        headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
+        params: queryparams,
+        timeout: REQUEST_TIME_LIMIT_MS,
+      });
+    }
+    return this.http.post<T>(url, { traceDTO: data }, {
+      headers: new HttpHeaders({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }),
+      params: queryparams,
+      timeout: REQUEST_TIME_LIMIT_MS,
+    });
   }
 
   /**
    * A request made while the stored hotel's token is still being read (a screen opened at
    * launch, before the start-up's own requests) waits for it, so it is not sent without it.
    */
-  private withHotelToken<T>(request: (token: string | null) => Observable<T>, url: string): Observable<T> {
+  private withHotelToken<T>(request: (token: string | null) => Observable<T>): Observable<T> {
     const pending = this.storedTokenRead;
     if (!pending) {
-      return limited(request(this.applicationToken), url);
+      return request(this.applicationToken);
     }
-    return from(pending).pipe(switchMap(() => limited(request(this.applicationToken), url)));
+    return from(pending).pipe(switchMap(() => request(this.applicationToken)));
   }
 
   private headers(token: string | null, extra: HeaderValues = {}): HttpHeaders {
     return new HttpHeaders(token === null ? extra : { ...extra, ApplicationToken: token });
   }
-}
-
-/** The request is cancelled at the time limit, and its caller hears what a lost connection would tell. */
-function limited<T>(request: Observable<T>, url: string): Observable<T> {
-  return request.pipe(
-    timeout({
-      first: REQUEST_TIME_LIMIT_MS,
-      with: () => throwError(() => new HttpErrorResponse({ url, status: 0, statusText: 'No answer in time' })),
-    }),
-  );
 }
 
 function address(query: string): string {
