@@ -9,6 +9,7 @@ import { SliderComponent } from '../../../components/slider/slider.component';
 import { VyPageService } from '../../../services/vyPage/vy-page.service';
 import { ApiService } from '../../../services/api/api.service';
 import { VyStorageService } from '../../../services/VyStorage/vy-storage.service';
+import { AnswerBody, wrongShapesFor } from '../../../testing/wrong-shapes';
 import { HomePageModule } from '../home.module';
 import { HomeSliderComponent } from './home-slider.component';
 
@@ -99,6 +100,23 @@ describe('HomeSliderComponent', () => {
       create(kind);
       http.expectNone(() => true);
       expect(blockShown()).toBe(shownBlock);
+      expect(drawnSlides()).toBe(0);
+    });
+
+    it.each<[string, string, AnswerBody]>([
+      ...wrongShapesFor('list').map(([shape, body]): [string, string, AnswerBody] => [`notices as ${shape}`, 'VantoNotices/1', body]),
+      ...wrongShapesFor('list').map(([shape, body]): [string, string, AnswerBody] => [
+        `campaigns as ${shape}`,
+        'VantoCampaigns/1',
+        { campaigns: body, languageContent: {} },
+      ]),
+      ['a campaign answer that is a list', 'VantoCampaigns/1', [record(9, { en: 'Dinner' })]],
+      ['a campaign answer that is a text', 'VantoCampaigns/1', 'ok'],
+    ])('shows an empty block for %s, never throwing', (_case, path, answer) => {
+      create(path.startsWith('VantoNotices') ? 1 : 2, 1);
+      http.expectOne(api(path)).flush(answer);
+      fixture.detectChanges();
+      expect(blockShown()).toBe(true);
       expect(drawnSlides()).toBe(0);
     });
 

@@ -6,6 +6,7 @@ import { SliderComponent, SliderOptions } from '../../../components/slider/slide
 import { ApiService } from '../../../services/api/api.service';
 import { apiPath } from '../../../services/api/api-path';
 import { CompCampaignService } from '../../../services/CompCampaign/comp-campaign.service';
+import { isRecord, listOf } from '../../../services/utility/answer-shape';
 import { VyPageService } from '../../../services/vyPage/vy-page.service';
 
 /** The hotel's `slider` setting: which records the home slider shows. */
@@ -54,14 +55,14 @@ export class HomeSliderComponent implements OnInit {
 
   getSliderAnnouncement(parametrId = 0): void {
     this.api.get<NoticeRecord[]>(apiPath(Config.Api.VantoNotices, parametrId)).subscribe({
-      next: (notices) => (this.sliderData = notices ?? []),
+      next: (notices) => (this.sliderData = listOf<NoticeRecord>(notices)),
       error: (error: unknown) => this.switchOff('Slider notices could not be fetched', error),
     });
   }
 
   getSliderCampaigns(parametrId = 0): void {
     this.campaigns.GetCampaignList(parametrId).subscribe({
-      next: (list) => (this.sliderData = list?.campaigns ?? []),
+      next: (list) => (this.sliderData = listOf<CampaignRecord>(isRecord(list) ? list.campaigns : undefined)),
       error: (error: unknown) => this.switchOff('Slider campaigns could not be fetched', error),
     });
   }
