@@ -14,6 +14,7 @@ import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { MODAL_PAGES } from '../modal-pages/modal-pages';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { StartupRunEndsService } from '../startup-run/startup-run-ends.service';
+import { wrongShapesFor } from '../../testing/wrong-shapes';
 import { SurveyService } from './survey.service';
 
 @Component({ template: '' })
@@ -162,6 +163,15 @@ describe('SurveyService', () => {
       http.expectOne(api('VantoSurveys/7%2F..%2Fx')).flush(surveyRecord());
     });
 
+    it.each(wrongShapesFor('record'))('asks nothing for an answer that is %s, and only hides the overlay', async (_shape, answer) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      service.GetSurvey({ id: 44 });
+      http.expectOne(api('VantoSurveys/44')).flush(answer);
+      await settle();
+      expect(notify.hide).toHaveBeenCalled();
+      expect(dialogs).toEqual([]);
+    });
+
     it('only hides the overlay when the fetch fails', async () => {
       service.GetSurvey({ id: 44 });
       http.expectOne(api('VantoSurveys/44')).flush(null, { status: 500, statusText: 'Server Error' });
@@ -286,6 +296,24 @@ describe('SurveyService', () => {
       expectAnswerPost(2, description).flush({});
       await settle();
       expect(notify.hide).toHaveBeenCalled();
+    });
+
+    it.each<[string, string[], number, string]>([
+      ['yes', ['Yes'], 1, ''],
+      ['not used', ['Not used'], 3, ''],
+      ['the reason dialog\'s yes', ['No', 'Yes'], 2, 'noisy'],
+    ])('posts %s once for two taps before its dialog has gone', async (_case, taps, answer, description) => {
+      store.values.set('userData', guestRecord());
+      await showSurvey();
+      for (const text of taps) {
+        const button = buttonsOf(dialogs[dialogs.length - 1]).find((candidate) => candidate.text === text)!;
+        button.handler!({ reason: 'noisy' });
+        button.handler!({ reason: 'noisy' });
+        await settle();
+      }
+      expect(dialogs).toHaveLength(taps.length);
+      expectAnswerPost(answer, description).flush(null, { status: 400, statusText: 'Bad Request' });
+      await settle();
     });
 
     it.each(['Yes', 'Not used'])('drops the %s of a guest who signed out meanwhile', async (text) => {

@@ -14,6 +14,7 @@ import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { SignInModalService } from '../modal-pages/sign-in-modal.service';
 import { StartupRunEndsService } from '../startup-run/startup-run-ends.service';
+import { isRecord } from '../utility/answer-shape';
 import { writeDate } from '../utility/date-reading';
 import { VyPageService } from '../vyPage/vy-page.service';
 
@@ -45,8 +46,16 @@ export class SurveyService {
       return;
     }
     void this.notify.show();
-    this.api.get<SurveyRecord>(apiPath(Config.Api.VantoSurveys, params.id ?? '')).subscribe({
-      next: (survey) => this.ShowAlertFunc(survey),
+    this.api.get<unknown>(apiPath(Config.Api.VantoSurveys, params.id ?? '')).subscribe({
+      next: (survey) => {
+        if (isSurveyRecord(survey)) {
+          this.ShowAlertFunc(survey);
+        } else {
+          // Nothing to ask, and no id to answer to.
+          console.warn('Survey answer is not a survey', typeof survey);
+          this.notify.hide();
+        }
+      },
       error: () => this.notify.hide(),
     });
   }
@@ -67,7 +76,7 @@ export class SurveyService {
       id: 'dailyActSurveyAlert',
       header: question?.title,
       message: question?.description,
-      buttons,
+      buttons: answeringOnce(buttons),
     });
   }
 
@@ -82,10 +91,10 @@ export class SurveyService {
     void this.presentDialog({
       header: hint,
       inputs: [{ name: 'reason', type: 'textarea', placeholder: hint }],
-      buttons: [
+      buttons: answeringOnce([
         { text: texts['yes'], handler: (values?: ReasonValues) => this.answer(response, 2, values?.reason ?? '') },
         { text: texts['no'], role: 'cancel', handler: () => this.answer(response, 2, '') },
-      ],
+      ]),
     });
   }
 
@@ -200,4 +209,27 @@ export class SurveyService {
       console.error('Survey dialog failed', error);
     }
   }
+}
+
+/** A survey can be asked only with an id to answer to. */
+function isSurveyRecord(answer: unknown): answer is SurveyRecord {
+  return isRecord(answer) && typeof answer['id'] === 'number';
+}
+
+/**
+ * The buttons of one dialog answer once between them: a second tap (or a closing) before the
+ * dialog has gone does nothing, so one answer is posted once.
+ */
+function answeringOnce(buttons: AlertButton[]): AlertButton[] {
+  let answered = false;
+  return buttons.map((button) => ({
+    ...button,
+    handler: (values: unknown) => {
+      if (answered) {
+        return;
+      }
+      answered = true;
+      button.handler?.(values);
+    },
+  }));
 }
