@@ -8,6 +8,7 @@ import { CampaignDetail } from '../../interfaces/campaign';
 import { PushPayload } from '../../interfaces/push';
 import { SurveyAnswer, SurveyAnswerValue, SurveyRecord } from '../../interfaces/survey';
 import { UserData } from '../../interfaces/user';
+import { answeringOnce } from '../VyNotify/answering-once';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { ApiService } from '../api/api.service';
@@ -214,22 +215,4 @@ export class SurveyService {
 /** A survey can be asked only with an id to answer to. */
 function isSurveyRecord(answer: unknown): answer is SurveyRecord {
   return isRecord(answer) && typeof answer['id'] === 'number';
-}
-
-/**
- * The buttons of one dialog answer once between them: a second tap (or a closing) before the
- * dialog has gone does nothing, so one answer is posted once.
- */
-function answeringOnce(buttons: AlertButton[]): AlertButton[] {
-  let answered = false;
-  return buttons.map((button) => ({
-    ...button,
-    handler: (values: unknown) => {
-      if (answered) {
-        return;
-      }
-      answered = true;
-      button.handler?.(values);
-    },
-  }));
 }
