@@ -152,7 +152,7 @@ test.describe('side menu', () => {
   });
 });
 
-/** Secrets that the web's protected store holds (IndexedDB, sealed). */
+/** Secrets that the simulated phone's secure store holds (IndexedDB, sealed). */
 function protectedEntries(page: Page): Promise<number> {
   return page.evaluate(
     () =>
@@ -205,8 +205,13 @@ test.describe('change of hotel', () => {
       await expect(page).toHaveURL(/\/home$/);
       await expectCall(demo, 'GET', '/api/MobileMenus');
       await expect.poll(() => storedValue(page, 'languageCode')).toBe(laraLanguage);
-      // Lara's property-management setting, kept apart.
-      await expect.poll(() => protectedEntries(page)).toBe(1);
+      // Lara's property-management setting: kept apart in a phone's secure store, on the mobile web in memory only.
+      if (road === 'mobileweb') {
+        expect(await protectedEntries(page)).toBe(0);
+        expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toContain('client_secret');
+      } else {
+        await expect.poll(() => protectedEntries(page)).toBe(1);
+      }
 
       await openSideMenu(page);
       await settingIcons(page).filter({ hasText: change }).click();
