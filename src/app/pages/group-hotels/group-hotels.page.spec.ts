@@ -135,6 +135,9 @@ describe('GroupHotelsPage', () => {
       expect(columns.map((column) => (column as HTMLIonColElement).size)).toEqual(['4', '4', '12']);
       expect(columns.map((column) => column.classList.contains('stretched'))).toEqual([true, true, false]);
       expect(cards(fixture).map((card) => card.textContent?.trim())).toEqual(['Hotel 1', 'Hotel 2', 'Hotel 3']);
+      // Named by the hotel, not by the picture's address.
+      const hotelPictures = [...element(fixture).querySelectorAll<HTMLImageElement>('.hotel-picture')];
+      expect(hotelPictures.map((hotelPicture) => hotelPicture.alt)).toEqual(['Hotel 1', 'Hotel 2', 'Hotel 3']);
       const picture = element(fixture).querySelector<HTMLImageElement>('.group-picture')!;
       expect(picture.getAttribute('src')).toBe('https://pictures.example/group.jpg');
       expect(picture.alt).toBe('OwnerGroupImageURL');

@@ -185,7 +185,7 @@ describe('ProfilePage', () => {
     expect(text('.guest-name')).toBe('Elif Yılmaz');
     expect(text('.last-title')).toBe('Recent orders');
     const logo = view().querySelector<HTMLImageElement>('img.card-logo')!;
-    expect([logo.src, logo.alt]).toEqual([hotel.logoUrl, 'cardLogo']);
+    expect([logo.src, logo.alt]).toEqual([hotel.logoUrl, 'Lara']);
   });
 
   it('writes each last order as received, on the 24-hour clock', async () => {
