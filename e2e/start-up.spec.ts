@@ -22,6 +22,7 @@ import {
   pressBackAndSettle,
   settingsPath,
   storedValue,
+  unexpected,
   useRoad,
   type HotelKey,
   type Road,
@@ -247,6 +248,25 @@ test.describe('update dialog', () => {
     });
   }
 
+  for (const [answer, rule] of [
+    ['no content (204)', { status: 204 }],
+    ['a malformed body', { malformed: true }],
+    ['a list', { body: [] }],
+  ] as const) {
+    test(`settings answered with ${answer} count as failed: the update dialog`, async ({ page, demo, phone }) => {
+      await demo.rule({ method: 'GET', path: settingsPath, ...rule });
+      await phone.use({ platform: 'android', language: 'tr-TR' });
+      await startWithHotel(page, demo, 'konyaalti');
+
+      await expect(dialog(page).locator('.alert-message')).toHaveText(
+        'Uygulamanın yeni bir sürümü yayında. Devam etmek için lütfen güncelleyin. (v4.0.3)',
+      );
+      await expect(page).toHaveURL(/\/load$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await storedValue(page, 'mobileSettings')).toBeUndefined();
+    });
+  }
+
   test('the dialog’s words are written by the rules of their own language', async ({ page, demo, phone }) => {
     // Under the page's Turkish language an upper-cased German "i" would become "İ".
     await demo.rule({ method: 'GET', path: settingsPath, status: 500 });
@@ -318,6 +338,32 @@ test.describe('connection', () => {
     await phone.setNetwork(true);
     await expect(page).toHaveURL(/\/start-up$/);
     expect(appErrors).toEqual([]);
+  });
+
+  test('on a phone, settings that never answer give up after 20 s for the connection-lost screen, and the network’s return starts again', async ({
+    page,
+    demo,
+    phone,
+  }) => {
+    test.setTimeout(60_000);
+    const appErrors = watchAppErrors(page);
+    await demo.rule({ method: 'GET', path: settingsPath, delayMs: 40_000, times: 1 });
+    await phone.use({ platform: 'android', language: 'en-US' });
+    await startWithHotel(page, demo, 'konyaalti');
+    await expectCall(demo, 'GET', settingsPath);
+    const asked = Date.now();
+
+    await expect(page).toHaveURL(/\/connection-lost$/, { timeout: 25_000 });
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(19_000);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await phone.setNetwork(false);
+    await phone.setNetwork(true);
+    await expect(page).toHaveURL(/\/home$/);
+    // The run went again: through the hotel list's re-choice, with the settings asked once more.
+    await expect.poll(() => settingsFetches(demo)).toBe(2);
+    expect(unexpected(appErrors)).toEqual([]);
   });
 
   test('on the mobile web, losing the network on home shows connection-lost until it returns', async ({ page, demo, context }) => {
