@@ -90,7 +90,7 @@ export class GroupHotelsPage implements AfterViewChecked {
       return;
     }
     this.api.getWithoutToken<unknown>(ownerGroupPath(Config.Api.Owners)).subscribe({
-      next: (answer) => (isRecord(answer) ? this.showGroup(answer) : this.failed('Hotel list answer is not a list record', typeof answer)),
+      next: (answer) => (isRecord(answer) ? this.showGroup(answer) : this.failed('Hotel list answer is not a record', typeof answer)),
       error: (error: unknown) => this.failed('Hotel list could not be loaded', error),
     });
   }
