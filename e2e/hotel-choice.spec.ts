@@ -10,6 +10,7 @@ import {
   watchAppErrors,
   type DemoClient,
 } from './support/fixtures';
+import { ownersPath } from './support/walks';
 
 const storedHotelKey = 'CapacitorStorage.ActiveHoteltarpo-mobile-app-v4';
 
@@ -96,6 +97,29 @@ test.describe('hotel choice', () => {
     await expectChosen(page, demo, konyaalti, () => hotelCards(page).nth(1).click());
     expect(appErrors).toEqual([]);
   });
+
+  for (const [failure, rule] of [
+    ['is refused', { status: 503 }],
+    ['comes malformed', { malformed: true }],
+  ] as const) {
+    test(`a first start whose list ${failure} tells the guest and offers to try again`, async ({ page, demo }) => {
+      const appErrors = watchAppErrors(page);
+      await demo.rule({ method: 'GET', path: ownersPath(demo), times: 1, ...rule });
+
+      await page.goto('/');
+
+      const notice = shown(page).getByRole('alert');
+      await expect(notice).toContainText('The hotels could not be loaded.');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+      await page.screenshot({ path: screenshotPath(`hotel-choice-list-failed-${rule.status ?? 'malformed'}`) });
+      await notice.getByRole('button', { name: 'Try again' }).click();
+      await expect(hotelCards(page)).toHaveCount(4);
+      await expect(notice).toHaveCount(0);
+      // Only the failure the walk asked for was reported.
+      expect(appErrors.filter((error) => !error.startsWith('Hotel list'))).toEqual([]);
+    });
+  }
 
   test('the filter narrows the list by country, city and district', async ({ page, demo }) => {
     const appErrors = watchAppErrors(page);

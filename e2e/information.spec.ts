@@ -218,6 +218,39 @@ test.describe('information pages', () => {
     expect(appErrors).toEqual([]);
   });
 
+  test('a framed page can neither replace the app nor cover it with dialogs', async ({ page, demo, phone }) => {
+    const hotel = laraHotel(demo);
+    await openHome(page, phone, hotel);
+    await tile(page, 'Hotel information').click();
+    await card(page, 'Spa price list').click();
+    const frame = shown(page).locator('iframe');
+    await expect(frame.contentFrame().getByRole('heading', { name: 'Massages' })).toBeVisible();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+
+    const framed = page.frames().find((candidate) => candidate.url().includes('spa-prices'))!;
+    await framed.evaluate((away) => {
+      alert('Framed alert');
+      confirm('Framed confirm');
+      const link = Object.assign(document.createElement('a'), { href: away, target: '_top' });
+      document.body.append(link);
+      link.click();
+      try {
+        window.top!.location.href = away;
+      } catch {
+        // Refused by the sandbox.
+      }
+    }, 'about:blank#replaced');
+    await page.waitForTimeout(500);
+
+    expect(dialogs).toEqual([]);
+    await expect(page).toHaveURL(/\/frame-page$/);
+    await expect(headerTitle(page)).toHaveText('Spa price list');
+  });
+
   test('the questions open one answer at a time, showing markup as typed', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
     const hotel = laraHotel(demo);

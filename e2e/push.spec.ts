@@ -139,7 +139,7 @@ test.describe('push actions on arrival', () => {
     });
   }
 
-  test('"Notice" fetches the notice; an id the back-end refuses shows the failure with "Tamam"', async ({ page, demo, phone }) => {
+  test('"Notice" fetches the notice; a refused one shows the refusal\'s own text, or "Server Error", with "Tamam"', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
     const hotel = await startOnPhone(page, demo, phone, 'konyaalti');
     const [notice] = hotel.notices;
@@ -151,10 +151,15 @@ test.describe('push actions on arrival', () => {
     await afterHandled(page, phone);
 
     await phone.receiveNotification({ type: 'Notice', id: 999_999 });
-    await expect(dialog(page).locator('.alert-message')).toHaveText(
-      `Http failure response for ${demo.apiUrl}/VantoNotices/detail/999999: 404 Not Found`,
-    );
+    await expect(dialog(page).locator('.alert-message')).toHaveText('The requested record was not found.');
     await expect(dialog(page).locator('.alert-title')).toHaveCount(0);
+    await dialog(page).getByRole('button', { name: 'Tamam' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    // A refusal without a message of the back-end's own.
+    await demo.rule({ method: 'GET', path: `/api/VantoNotices/detail/${notice.id}`, status: 502, body: 'Bad Gateway', times: 1 });
+    await phone.receiveNotification({ type: 'Notice', id: notice.id });
+    await expect(dialog(page).locator('.alert-message')).toHaveText('Server Error');
     await dialog(page).getByRole('button', { name: 'Tamam' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);

@@ -9,7 +9,7 @@ import {
   type DemoClient,
   type PhoneDriver,
 } from './support/fixtures';
-import { demoHotel, dialog, expectCall } from './support/walks';
+import { apiCalls, demoHotel, dialog, expectCall } from './support/walks';
 
 /** A guest of Yalıkavak who already has an account. */
 const takenAddress = 'selin.aksoy@example.com';
@@ -41,20 +41,20 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
 }
 
 test.describe('registration modal', () => {
-  test('each check tells the guest what is wrong, in its order, and a taken address gets its dialog', async ({
+  test('each check tells the guest what is wrong, in its order, before any request; a taken address gets its dialog', async ({
     page,
     demo,
     phone,
   }) => {
     const appErrors = watchAppErrors(page);
     const modal = await openRegistration(page, demo, phone);
+    const addressChecks = async () => (await apiCalls(demo)).filter((call) => call.startsWith('GET /api/VantoCustomers/checkEmail/'));
     await expect(modal.locator('.gender-select')).not.toHaveJSProperty('value', expect.anything());
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('register-form') });
 
     const register = modal.getByRole('button', { name: 'Register' });
     await modal.getByLabel('Full name').fill('Deniz Demir');
-    // A slash in the address stays inside the check's one path segment, so the check is answered.
     await modal.getByLabel('E-mail').fill('deniz/x@');
     await modal.getByLabel('Password', { exact: true }).fill('deniz-1');
     await modal.getByLabel('Password (again)').fill('deniz-2');
@@ -62,8 +62,6 @@ test.describe('registration modal', () => {
     // The passwords are compared before the address is judged.
     await register.click();
     await expect(toastMessage(page)).toHaveText('The passwords do not match.');
-    // The demo records each path segment decoded.
-    await expectCall(demo, 'GET', '/api/VantoCustomers/checkEmail/deniz/x@');
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('register-passwords-differ') });
 
@@ -75,11 +73,16 @@ test.describe('registration modal', () => {
     await modal.getByLabel('Full name').fill('   ');
     await register.click();
     await expect(toastMessage(page)).toHaveText('Please fill in the required fields.');
+    // A form that fails its checks asks the back-end nothing, not even about a malformed address.
+    expect(await addressChecks()).toEqual([]);
 
     await modal.getByLabel('Full name').fill('Deniz Demir');
     await modal.getByLabel('E-mail').fill(takenAddress);
-    await register.click();
+    // A second tap while the check is unanswered is ignored.
+    await register.dblclick();
     await expect(dialog(page)).toContainText('There is already an account with this e-mail address. Please sign in.');
+    await expect(dialog(page)).toHaveCount(1);
+    expect(await addressChecks()).toEqual([`GET /api/VantoCustomers/checkEmail/${takenAddress}`]);
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('register-address-taken') });
     await dialog(page).getByRole('button', { name: 'OK' }).click();

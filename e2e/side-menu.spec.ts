@@ -19,6 +19,7 @@ import {
   expectCall,
   hotelCards,
   openSideMenu,
+  ownersPath,
   pressBackAndSettle,
   settingsPath,
   sideMenu,
@@ -151,7 +152,7 @@ test.describe('side menu', () => {
   });
 });
 
-/** Secrets that the web's protected store holds (IndexedDB, sealed). */
+/** Secrets that the simulated phone's secure store holds (IndexedDB, sealed). */
 function protectedEntries(page: Page): Promise<number> {
   return page.evaluate(
     () =>
@@ -204,8 +205,13 @@ test.describe('change of hotel', () => {
       await expect(page).toHaveURL(/\/home$/);
       await expectCall(demo, 'GET', '/api/MobileMenus');
       await expect.poll(() => storedValue(page, 'languageCode')).toBe(laraLanguage);
-      // Lara's property-management setting, kept apart.
-      await expect.poll(() => protectedEntries(page)).toBe(1);
+      // Lara's property-management setting: kept apart in a phone's secure store, on the mobile web in memory only.
+      if (road === 'mobileweb') {
+        expect(await protectedEntries(page)).toBe(0);
+        expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toContain('client_secret');
+      } else {
+        await expect.poll(() => protectedEntries(page)).toBe(1);
+      }
 
       await openSideMenu(page);
       await settingIcons(page).filter({ hasText: change }).click();
@@ -237,6 +243,60 @@ test.describe('change of hotel', () => {
       expect(await storedValue(page, 'shoppingCart')).toBeUndefined();
       await openSideMenu(page);
       await expect(sideMenu(page).locator('ion-list-header')).toHaveText(menuTexts(berlin, berlinLanguage.split('-')[0]).headings);
+      expect(appErrors).toEqual([]);
+    });
+  }
+});
+
+const firstStartRoads: Array<{ road: Road; change: string }> = [
+  // The mobile web keeps Turkish; the phone takes the device's English, which Konyaaltı offers.
+  { road: 'mobileweb', change: 'Otel Değiştir' },
+  { road: 'android', change: 'Change hotel' },
+];
+
+test.describe('change of hotel from a first start', () => {
+  for (const { road, change } of firstStartRoads) {
+    test(`${road}: the list still in the back stack fetches the group again, and a group of one is chosen at once`, async ({
+      page,
+      demo,
+      phone,
+    }) => {
+      const appErrors = watchAppErrors(page);
+      const [konyaalti, berlin, lara] = (['konyaalti', 'berlin', 'lara'] as const).map((key) => demoHotel(demo, key));
+      const listFetches = async () => (await apiRequests(demo)).filter((request) => request.path === ownersPath(demo)).length;
+      const lastSettingsToken = async () =>
+        (await apiRequests(demo)).filter((request) => request.path === settingsPath).at(-1)?.headers['applicationtoken'];
+      await useRoad(phone, road, { language: 'en-US' });
+
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/group-hotels$/);
+      await expect(hotelCards(page)).toHaveCount(4);
+      await hotelCards(page).filter({ hasText: konyaalti.record.companyName }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expectCall(demo, 'GET', '/api/MobileMenus');
+
+      // The group has changed meanwhile: two hotels.
+      await demo.rule({ method: 'GET', path: ownersPath(demo), body: { owners: [lara.record, berlin.record] }, times: 1 });
+      await openSideMenu(page);
+      await settingIcons(page).filter({ hasText: change }).click();
+      await expect(page).toHaveURL(/\/group-hotels$/);
+      await expect(hotelCards(page)).toHaveText([lara.record.companyName, berlin.record.companyName]);
+      expect(await listFetches()).toBe(2);
+      await expectNoAxeViolations(page);
+
+      await hotelCards(page).filter({ hasText: berlin.record.companyName }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect.poll(lastSettingsToken).toBe(berlin.record.token);
+
+      // Now a group of one: it is chosen without showing the list.
+      await demo.rule({ method: 'GET', path: ownersPath(demo), body: { owners: [konyaalti.record] }, times: 1 });
+      await openSideMenu(page);
+      await settingIcons(page).filter({ hasText: change }).click();
+      await expect.poll(listFetches).toBe(3);
+      await expect.poll(() => storedValue(page, 'ActiveHotel')).toEqual(konyaalti.record);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect.poll(lastSettingsToken).toBe(konyaalti.record.token);
+      await page.screenshot({ path: screenshotPath(`side-menu-change-of-hotel-group-of-one-${road}`) });
       expect(appErrors).toEqual([]);
     });
   }

@@ -37,8 +37,9 @@ test.describe('start screens', () => {
     await expect(page).toHaveURL(/\/connection-lost$/);
     const screen = shown(page);
     await expect(page.locator('app-connection-lost.ion-page')).toBeVisible();
-    // The start-up's loading overlay may still be up, hiding the screen from the accessibility tree.
-    const message = screen.locator('h1');
+    // The screen closes the start-up's spinner at once, which would hide it from the accessibility tree.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2_000 });
+    const message = screen.getByRole('heading');
     await expect(message).toHaveText('Internet Bağlantınızı Kontrol Ediniz / Check Your Internet Connection', {
       useInnerText: true,
     });

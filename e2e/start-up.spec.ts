@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { buildFixtures } from '../demo-backend/fixtures';
 import {
   expect,
   expectNoAxeViolations,
@@ -18,10 +17,12 @@ import {
   dialog,
   expectCall,
   hotelCards,
+  ownersPath,
   pickInFilter,
   pressBackAndSettle,
   settingsPath,
   storedValue,
+  unexpected,
   useRoad,
   type HotelKey,
   type Road,
@@ -29,7 +30,6 @@ import {
 
 /** The calls that make up a start-up run, as against those of the screens it shows. */
 const runCalls = new Set([`GET ${settingsPath}`, 'POST /api/MobileRegisters', 'GET /api/MobileMenus']);
-const ownersPath = (demo: DemoClient) => `/api/Owners/${buildFixtures(demo.origin).ownerGroupId}`;
 
 async function runRequests(demo: DemoClient): Promise<RecordedRequest[]> {
   return (await apiRequests(demo)).filter(
@@ -248,6 +248,25 @@ test.describe('update dialog', () => {
     });
   }
 
+  for (const [answer, rule] of [
+    ['no content (204)', { status: 204 }],
+    ['a malformed body', { malformed: true }],
+    ['a list', { body: [] }],
+  ] as const) {
+    test(`settings answered with ${answer} count as failed: the update dialog`, async ({ page, demo, phone }) => {
+      await demo.rule({ method: 'GET', path: settingsPath, ...rule });
+      await phone.use({ platform: 'android', language: 'tr-TR' });
+      await startWithHotel(page, demo, 'konyaalti');
+
+      await expect(dialog(page).locator('.alert-message')).toHaveText(
+        'Uygulamanın yeni bir sürümü yayında. Devam etmek için lütfen güncelleyin. (v4.0.3)',
+      );
+      await expect(page).toHaveURL(/\/load$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await storedValue(page, 'mobileSettings')).toBeUndefined();
+    });
+  }
+
   test('the dialog’s words are written by the rules of their own language', async ({ page, demo, phone }) => {
     // Under the page's Turkish language an upper-cased German "i" would become "İ".
     await demo.rule({ method: 'GET', path: settingsPath, status: 500 });
@@ -274,8 +293,8 @@ test.describe('connection', () => {
     await expect(shown(page).locator('h1')).toBeVisible();
     expect(await settingsFetches(demo)).toBe(0);
     expect((await phone.calls()).lockPortrait).toBe(0);
-    // The overlay of the run closes itself only when its time is up.
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 12_000 });
+    // The screen closes the run's spinner, well before the spinner's own time limit.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2_000 });
     await expectNoAxeViolations(page);
 
     await phone.setNetwork(true);
@@ -292,6 +311,59 @@ test.describe('connection', () => {
     await page.waitForTimeout(500);
     expect(await settingsFetches(demo)).toBe(2);
     expect(appErrors).toEqual([]);
+  });
+
+  test('on a phone, the network lost while the sign-in modal is open: the message shows at once, with no modal or spinner before it', async ({
+    page,
+    demo,
+    phone,
+  }) => {
+    const appErrors = watchAppErrors(page);
+    await phone.use({ platform: 'android', language: 'en-US' });
+    await startWithHotel(page, demo, 'lara');
+    await expect(page).toHaveURL(/\/start-up$/);
+    await shown(page).getByRole('button', { name: /^Sign in/ }).click();
+    await expect(page.locator('ion-modal app-sign-in')).toBeVisible();
+
+    await phone.setNetwork(false);
+
+    await expect(page).toHaveURL(/\/connection-lost$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2_000 });
+    await expect(page.getByRole('heading', { name: /Check Your Internet Connection/i })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('start-up-connection-lost-over-modal') });
+
+    // Closed by the app, the modal leads nowhere: the network's return ends the run on the start screen.
+    await phone.setNetwork(true);
+    await expect(page).toHaveURL(/\/start-up$/);
+    expect(appErrors).toEqual([]);
+  });
+
+  test('on a phone, settings that never answer give up after 20 s for the connection-lost screen, and the network’s return starts again', async ({
+    page,
+    demo,
+    phone,
+  }) => {
+    test.setTimeout(60_000);
+    const appErrors = watchAppErrors(page);
+    await demo.rule({ method: 'GET', path: settingsPath, delayMs: 40_000, times: 1 });
+    await phone.use({ platform: 'android', language: 'en-US' });
+    await startWithHotel(page, demo, 'konyaalti');
+    await expectCall(demo, 'GET', settingsPath);
+    const asked = Date.now();
+
+    await expect(page).toHaveURL(/\/connection-lost$/, { timeout: 25_000 });
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(19_000);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await phone.setNetwork(false);
+    await phone.setNetwork(true);
+    await expect(page).toHaveURL(/\/home$/);
+    // The run went again: through the hotel list's re-choice, with the settings asked once more.
+    await expect.poll(() => settingsFetches(demo)).toBe(2);
+    expect(unexpected(appErrors)).toEqual([]);
   });
 
   test('on the mobile web, losing the network on home shows connection-lost until it returns', async ({ page, demo, context }) => {

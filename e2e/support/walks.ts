@@ -11,6 +11,11 @@ export type Road = 'mobileweb' | SimulatedPhoneConfig['platform'];
 
 export const settingsPath = '/api/MobileSettings/v4.0.3';
 
+/** The owner group's hotel list, as the hotel list asks for it. */
+export function ownersPath(demo: DemoClient): string {
+  return `/api/Owners/${buildFixtures(demo.origin).ownerGroupId}`;
+}
+
 export function demoHotel(demo: DemoClient, key: HotelKey): DemoHotel {
   const hotel = buildFixtures(demo.origin).hotels.find((candidate) => candidate.key === key);
   if (!hotel) {

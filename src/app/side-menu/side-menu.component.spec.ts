@@ -142,6 +142,17 @@ describe('SideMenuComponent', () => {
     );
   });
 
+  it('lays the scrim over the picture, so its white texts keep 4.5:1 even over a white picture', () => {
+    shell.leftBackground = 'https://cdn.example/left.png';
+    const background = (show(menu()).querySelector('.side-menu') as HTMLElement).style.getPropertyValue('--background');
+
+    const scrim = /^linear-gradient\(rgba\(0, 0, 0, ([\d.]+)\)/.exec(background);
+    expect(scrim).not.toBeNull();
+    // A black scrim of that opacity over white, against the white text.
+    const channel = (1 - Number(scrim![1])) * 255;
+    expect(contrastWithWhite(channel)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each([
     ['a setting icon', '.setting-row ion-button', 1],
     ['a group entry', '.side-menu-group ion-item', 11],
@@ -163,3 +174,10 @@ describe('SideMenuComponent', () => {
     expect(close).not.toHaveBeenCalled();
   });
 });
+
+/** WCAG contrast of white against a grey whose three channels are all `channel` (0 to 255). */
+function contrastWithWhite(channel: number): number {
+  const value = channel / 255;
+  const luminance = value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  return 1.05 / (luminance + 0.05);
+}

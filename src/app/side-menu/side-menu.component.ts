@@ -13,6 +13,9 @@ addIcons(SIDE_MENU_ICONS);
 
 export const SIDE_MENU_ID = 'main-menu';
 
+/** Dark enough that the menu's white texts keep 4.5:1 even where the hotel's picture is white. */
+export const MENU_SCRIM = 'rgba(0, 0, 0, 0.6)';
+
 /** The side menu's content: the hotel's logo, its entries in the root's language, the badge and the footer. */
 @Component({
   selector: 'app-side-menu',
@@ -42,10 +45,10 @@ export class SideMenuComponent {
     void this.page.openUrl(environment.makerWebsiteUrl);
   }
 
-  /** The hotel's picture, centred and covering the whole menu. */
+  /** The hotel's picture, centred and covering the whole menu, under the scrim that keeps the texts legible. */
   menuBackground(): string | null {
     return this.shell.leftBackground
-      ? `url("${encodeURI(this.shell.leftBackground)}") center / cover no-repeat var(--ion-color-primary)`
+      ? `linear-gradient(${MENU_SCRIM}, ${MENU_SCRIM}), url("${encodeURI(this.shell.leftBackground)}") center / cover no-repeat var(--ion-color-primary)`
       : null;
   }
 

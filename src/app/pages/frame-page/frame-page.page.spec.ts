@@ -33,6 +33,8 @@ describe('FramePagePage', () => {
 
     expect(frame(fixture).src).toBe(url);
     expect(frame(fixture).getAttribute('frameborder')).toBe('0');
+    // Scripts, forms, its own origin and new windows, but no top navigation and no dialogs.
+    expect(frame(fixture).getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
     expect(fixture.nativeElement.querySelector('ion-title')?.textContent?.trim()).toBe('Header title');
   });
 

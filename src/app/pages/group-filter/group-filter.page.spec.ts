@@ -10,6 +10,7 @@ import { DEVICE_IDENTITY_FACILITY } from '../../services/device/device.tokens';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { GroupFilterPageModule } from './group-filter.module';
+import { wrongShapesFor } from '../../testing/wrong-shapes';
 import { GroupFilterPage } from './group-filter.page';
 
 const api = (path: string) => `${Config.Api.url}/${path}`;
@@ -220,19 +221,41 @@ describe('GroupFilterPage', () => {
     expect(dismiss).toHaveBeenCalledWith({ closeButton: false, data: hotels('Berlin') });
   });
 
-  it('never returns the hotels of the earlier selection when a change fails', async () => {
+  it.each<[string, (p: GroupFilterPage) => void, (request: TestRequest) => void]>([
+    ['a city whose request is refused', (p) => p.cityChange({ value: antalya }), (r) => r.flush({ message: 'down' }, { status: 500, statusText: 'Server Error' })],
+    ['another country whose request gets no answer', (p) => p.countryChange({ value: germany }), (r) => r.error(new ProgressEvent('error'))],
+  ])('after %s the filter button returns the earlier result', async (_case, change, fail) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = await ready();
     page(fixture).countryChange({ value: turkey });
     detail().flush({ owners: hotels('Lara', 'Konyaaltı', 'Yalıkavak') });
 
+    change(page(fixture));
+    fail(detail());
+
+    page(fixture).saveFilters();
+    expect(dismiss).toHaveBeenCalledWith({ closeButton: false, data: hotels('Lara', 'Konyaaltı', 'Yalıkavak') });
+  });
+
+  it.each(wrongShapesFor('list'))('takes a place whose hotels come as %s as one without hotels', async (_shape, owners) => {
+    const fixture = await ready();
+    page(fixture).countryChange({ value: turkey });
+    detail().flush({ owners });
+    expect(rows(fixture)).toEqual(['Country', 'City']);
+
+    page(fixture).saveFilters();
+    expect(dismiss).toHaveBeenCalledWith({ closeButton: false, data: [] });
+  });
+
+  it('keeps the chosen city in its select after its request fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = await ready();
+    page(fixture).countryChange({ value: turkey });
+    detail().flush({ owners: hotels('Lara') });
     page(fixture).cityChange({ value: antalya });
     detail().flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     expect(rows(fixture)).toEqual(['Country', 'City']);
     expect(page(fixture).cities).toBe(antalya);
-
-    page(fixture).saveFilters();
-    expect(dismiss).toHaveBeenCalledWith({ closeButton: false, data: [] });
   });
 
   it('hides the rows of the earlier country when the change to another country fails', async () => {

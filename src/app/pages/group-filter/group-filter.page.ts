@@ -19,6 +19,7 @@ import { PageTexts } from '../../interfaces/language';
 import { ApiService } from '../../services/api/api.service';
 import { HotelChoiceTextsService, ScreenLanguage, pageText } from '../../services/hotel-choice/hotel-choice-texts.service';
 import { FILTER_TEXTS_TOKEN_KEY, ownerGroupPath } from '../../services/hotel-choice/hotel-choice.service';
+import { recordsOrNone } from '../../services/api/answer-shape';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
@@ -108,15 +109,15 @@ export class GroupFilterPage implements OnInit {
   }
 
   get countryList(): AddressCountry[] {
-    return this._data.countries ?? [];
+    return recordsOrNone<AddressCountry>(this._data?.countries);
   }
 
   get cityList(): AddressCity[] {
-    return this.countryList[this.selectedCountry]?.cities ?? [];
+    return recordsOrNone<AddressCity>(this.countryList[this.selectedCountry]?.cities);
   }
 
   get districtList(): AddressDistrict[] {
-    return this.cityList[this.selectedCities]?.districts ?? [];
+    return recordsOrNone<AddressDistrict>(this.cityList[this.selectedCities]?.districts);
   }
 
   text(key: string): string {
@@ -200,16 +201,15 @@ export class GroupFilterPage implements OnInit {
     return { OwnerGroupId: String(Config.Api.OwnerGroupID), CountryId, CityId, DistrictId };
   }
 
+  /** A choice whose request fails leaves the earlier result to the filter button. */
   private send(choice: AddressChoice): void {
-    // Hotels found for an earlier selection must never stand for this one, even if its request fails.
-    this.filteredResponseData = [];
     this.pending = true;
     this.choices.next(choice);
   }
 
   private hotelsOf(choice: AddressChoice): Observable<SettledChoice> {
     return this.api.postWithoutToken<AddressDetailAnswer>(Config.Api.Owners_Adress_Detail, choice.body).pipe(
-      map((answer) => ({ choice, owners: answer?.owners ?? [] })),
+      map((answer) => ({ choice, owners: recordsOrNone<HotelRecord>(answer?.owners) })),
       catchError((error: unknown) => {
         console.error('Hotels of the place could not be loaded', error);
         return of({ choice, owners: null });

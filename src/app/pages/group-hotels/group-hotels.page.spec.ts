@@ -1,17 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Config } from '../../app.const';
 import { FilterResult, HotelRecord, OwnersAnswer } from '../../interfaces/hotel';
-import { KEY_VALUE_STORE, PROTECTED_STORE } from '../../services/device/device.tokens';
+import { DEVICE_IDENTITY_FACILITY, KEY_VALUE_STORE, PROTECTED_STORE } from '../../services/device/device.tokens';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { MemoryStore } from '../../testing/memory-store';
+import { wrongShapesFor } from '../../testing/wrong-shapes';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
 import { GroupHotelsPageModule } from './group-hotels.module';
-import { GroupHotelsPage } from './group-hotels.page';
+import { GroupHotelsPage, HOTEL_LIST_FAILED_WORDS } from './group-hotels.page';
 
 const ownersUrl = `${Config.Api.url}/Owners/${Config.Api.OwnerGroupID}`;
 const stored = (name: string) => `${name}${Config.const}`;
@@ -32,11 +33,13 @@ describe('GroupHotelsPage', () => {
   let filterResult: FilterResult | undefined;
   /** What the store held at each publication of the chosen hotel. */
   let published: Array<{ record: HotelRecord; store: Map<string, string> }>;
+  let languageTag: string;
 
   beforeEach(() => {
     store = new MemoryStore();
     notify = { show: vi.fn(async () => undefined), hide: vi.fn() };
     filterResult = undefined;
+    languageTag = 'tr-TR';
     modalCreate = vi.fn(async () => ({
       present: vi.fn(async () => undefined),
       onDidDismiss: vi.fn(async () => ({ data: filterResult })),
@@ -51,6 +54,7 @@ describe('GroupHotelsPage', () => {
         { provide: PROTECTED_STORE, useValue: new MemoryStore() },
         { provide: VyNotifyService, useValue: notify },
         { provide: ModalController, useValue: { create: modalCreate } },
+        { provide: DEVICE_IDENTITY_FACILITY, useValue: { languageTag: async () => languageTag } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -65,9 +69,11 @@ describe('GroupHotelsPage', () => {
     vi.restoreAllMocks();
   });
 
+  /** The screen as the toolkit enters it. */
   async function create(): Promise<ComponentFixture<GroupHotelsPage>> {
     const fixture = TestBed.createComponent(GroupHotelsPage);
     fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
     await fixture.whenStable();
     return fixture;
   }
@@ -129,6 +135,9 @@ describe('GroupHotelsPage', () => {
       expect(columns.map((column) => (column as HTMLIonColElement).size)).toEqual(['4', '4', '12']);
       expect(columns.map((column) => column.classList.contains('stretched'))).toEqual([true, true, false]);
       expect(cards(fixture).map((card) => card.textContent?.trim())).toEqual(['Hotel 1', 'Hotel 2', 'Hotel 3']);
+      // Named by the hotel, not by the picture's address.
+      const hotelPictures = [...element(fixture).querySelectorAll<HTMLImageElement>('.hotel-picture')];
+      expect(hotelPictures.map((hotelPicture) => hotelPicture.alt)).toEqual(['Hotel 1', 'Hotel 2', 'Hotel 3']);
       const picture = element(fixture).querySelector<HTMLImageElement>('.group-picture')!;
       expect(picture.getAttribute('src')).toBe('https://pictures.example/group.jpg');
       expect(picture.alt).toBe('OwnerGroupImageURL');
@@ -169,17 +178,64 @@ describe('GroupHotelsPage', () => {
     expect(published).toHaveLength(0);
   });
 
-  it('on a failed list request hides the overlay, logs it and tells the guest nothing', async () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('entered again while it is still in the back stack, after a change of hotel, fetches the group anew', async () => {
     const fixture = await create();
-    const request = await vi.waitFor(() => http.expectOne(ownersUrl));
-    request.flush({ message: 'down' }, { status: 503, statusText: 'Service Unavailable' });
+    await answerList({ owners: [hotel(1), hotel(2)] });
     fixture.detectChanges();
+    // The change of hotel emptied the store; the list's screen is entered again as it was.
+    store.entries.clear();
+    store.entries.set(stored('false'), 'null');
 
-    expect(notify.hide).toHaveBeenCalled();
-    expect(log).toHaveBeenCalled();
-    expect(cards(fixture)).toHaveLength(0);
-    expect(element(fixture).querySelector('[aria-label="Otelleri filtrele"]')).not.toBeNull();
+    fixture.componentInstance.ionViewWillEnter();
+    await answerList({ owners: [hotel(3)] });
+
+    await vi.waitFor(() => expect(published.map((p) => p.record)).toEqual([hotel(3)]));
+  });
+
+  describe('a list that cannot be loaded', () => {
+    const failures: Array<[string, (request: TestRequest) => void]> = [
+      ['a refusal', (request) => request.flush({ message: 'down' }, { status: 503, statusText: 'Service Unavailable' })],
+      ['no answer', (request) => request.error(new ProgressEvent('error'))],
+      ...wrongShapesFor('record')
+        .filter(([shape]) => shape !== 'an empty record')
+        .map(([shape, body]): [string, (request: TestRequest) => void] => [`an answer that is ${shape}`, (request) => request.flush(body)]),
+    ];
+
+    it.each(failures)('%s: the overlay goes, the guest is told and can try again', async (_case, fail) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const fixture = await create();
+      fail(await vi.waitFor(() => http.expectOne(ownersUrl)));
+      await vi.waitFor(() => expect(fixture.componentInstance.listFailed).not.toBeNull());
+      fixture.detectChanges();
+
+      expect(notify.hide).toHaveBeenCalled();
+      const notice = element(fixture).querySelector<HTMLElement>('.list-failed[role="alert"]')!;
+      expect(notice.textContent).toContain(HOTEL_LIST_FAILED_WORDS['tr'].message);
+      expect(element(fixture).querySelector('[aria-label="Otelleri filtrele"]')).not.toBeNull();
+
+      notice.querySelector<HTMLElement>('ion-button')!.click();
+      await answerList({ owners: [hotel(1), hotel(2)] });
+      fixture.detectChanges();
+      expect(element(fixture).querySelector('.list-failed')).toBeNull();
+      expect(cards(fixture)).toHaveLength(2);
+    });
+
+    it.each([
+      ['en-GB', 'en'],
+      ['de-DE', 'de'],
+      ['fr-FR', 'tr'],
+    ])('speaks to a device in %s in %s', async (deviceTag, lang) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      languageTag = deviceTag;
+      const fixture = await create();
+      (await vi.waitFor(() => http.expectOne(ownersUrl))).error(new ProgressEvent('error'));
+      await vi.waitFor(() => expect(fixture.componentInstance.listFailed).not.toBeNull());
+      fixture.detectChanges();
+
+      const notice = element(fixture).querySelector<HTMLElement>('.list-failed')!;
+      expect(notice.lang).toBe(lang);
+      expect(notice.querySelector('ion-button')?.textContent?.trim()).toBe(HOTEL_LIST_FAILED_WORDS[lang].retry);
+    });
   });
 
   describe('the filter', () => {

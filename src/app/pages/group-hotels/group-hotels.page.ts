@@ -1,11 +1,14 @@
-import { AfterViewChecked, Component, ElementRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
+import { AfterViewChecked, Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { funnel, refresh } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { FilterResult, HotelRecord, OwnersAnswer } from '../../interfaces/hotel';
 import { ApiService } from '../../services/api/api.service';
+import { DEVICE_IDENTITY_FACILITY } from '../../services/device/device.tokens';
 import { FILTER_TEXTS_TOKEN_KEY, HotelChoiceService, ownerGroupPath } from '../../services/hotel-choice/hotel-choice.service';
+import { shortCodeOf } from '../../services/language-choice/language-choice';
+import { isRecord, recordsOrNone } from '../../services/api/answer-shape';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
@@ -15,6 +18,23 @@ addIcons({ funnel, refresh });
 
 let nextScreenId = 0;
 
+/** What the guest is told when the list cannot be loaded. */
+export interface ListFailedWords {
+  message: string;
+  retry: string;
+}
+
+/**
+ * Built-in words of the failed list, in the app's languages; the list has no texts of its own,
+ * and before a hotel is chosen none of a hotel's can be fetched.
+ */
+export const HOTEL_LIST_FAILED_WORDS: Readonly<Record<string, ListFailedWords>> = {
+  tr: { message: 'Oteller yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.', retry: 'Tekrar dene' },
+  en: { message: 'The hotels could not be loaded. Check your connection and try again.', retry: 'Try again' },
+  de: { message: 'Die Hotels konnten nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.', retry: 'Erneut versuchen' },
+  ru: { message: 'Не удалось загрузить отели. Проверьте подключение и попробуйте ещё раз.', retry: 'Повторить' },
+};
+
 /** The owner group's hotels as cards; choosing one makes it the app's hotel. */
 @Component({
   selector: 'app-group-hotels',
@@ -22,17 +42,20 @@ let nextScreenId = 0;
   styleUrls: ['./group-hotels.page.scss'],
   standalone: false,
 })
-export class GroupHotelsPage implements OnInit, AfterViewChecked {
+export class GroupHotelsPage implements AfterViewChecked {
   loginLogo: string | null = null;
   OwnerGroupImageURL: string | null = null;
   ownerGroupData: HotelRecord[] | null = null;
   isFiltered = false;
+  /** The words shown while the last list request has failed, with their language; none otherwise. */
+  listFailed: (ListFailedWords & { lang: string }) | null = null;
 
   private readonly api = inject(ApiService);
   private readonly storage = inject(VyStorageService);
   private readonly notify = inject(VyNotifyService);
   private readonly hotelChoice = inject(HotelChoiceService);
   private readonly modalController = inject(ModalController);
+  private readonly identity = inject(DEVICE_IDENTITY_FACILITY);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** The empty path and "group-hotels" may both keep a list in the back stack: keep band ids apart. */
   private readonly screenId = `group-hotels-${nextScreenId++}`;
@@ -40,7 +63,11 @@ export class GroupHotelsPage implements OnInit, AfterViewChecked {
 
   @ViewChildren('picture') private pictures?: QueryList<ElementRef<HTMLImageElement>>;
 
-  ngOnInit(): void {
+  /**
+   * At every entry, also back to a list still in the back stack: after a change of hotel the
+   * flag is empty and the group is fetched again; with a hotel stored it is chosen again.
+   */
+  ionViewWillEnter(): void {
     // Builds that open hotels by code show the list only after the filter.
     if (!Config.Api.HotelOpenWithQR) {
       void this.GetOtelList();
@@ -53,6 +80,7 @@ export class GroupHotelsPage implements OnInit, AfterViewChecked {
 
   async GetOtelList(): Promise<void> {
     this.isFiltered = false;
+    this.listFailed = null;
     await this.notify.show();
     const storedHotel = await this.storedChoice();
     if (storedHotel) {
@@ -61,12 +89,9 @@ export class GroupHotelsPage implements OnInit, AfterViewChecked {
       this.SetHotel(storedHotel);
       return;
     }
-    this.api.getWithoutToken<OwnersAnswer>(ownerGroupPath(Config.Api.Owners)).subscribe({
-      next: (answer) => this.showGroup(answer),
-      error: (error: unknown) => {
-        this.notify.hide();
-        console.error('Hotel list could not be loaded', error);
-      },
+    this.api.getWithoutToken<unknown>(ownerGroupPath(Config.Api.Owners)).subscribe({
+      next: (answer) => (isRecord(answer) ? this.showGroup(answer) : this.failed('Hotel list answer is not a record', typeof answer)),
+      error: (error: unknown) => this.failed('Hotel list could not be loaded', error),
     });
   }
 
@@ -133,15 +158,24 @@ export class GroupHotelsPage implements OnInit, AfterViewChecked {
     }
   }
 
-  private showGroup(answer: OwnersAnswer | null): void {
+  private showGroup(answer: Partial<OwnersAnswer>): void {
     this.notify.hide();
-    const owners = answer?.owners;
-    if (owners?.length === 1) {
+    const owners = recordsOrNone<HotelRecord>(answer.owners);
+    if (owners.length === 1) {
       this.SetHotel(owners[0]);
       return;
     }
-    this.OwnerGroupImageURL = answer?.ownerGroupsImageUrl ?? null;
-    this.ownerGroupData = owners ?? null;
+    this.OwnerGroupImageURL = typeof answer.ownerGroupsImageUrl === 'string' ? answer.ownerGroupsImageUrl : null;
+    this.ownerGroupData = owners;
+  }
+
+  /** The guest is told, in the device's language where the app has it, and can ask again. */
+  private async failed(what: string, detail: unknown): Promise<void> {
+    this.notify.hide();
+    console.error(what, detail);
+    const tag = await this.identity.languageTag().catch(() => Config.Defaults.LongLanguageCode);
+    const lang = Object.hasOwn(HOTEL_LIST_FAILED_WORDS, shortCodeOf(tag)) ? shortCodeOf(tag) : Config.Defaults.ShortLanguageCode;
+    this.listFailed = { ...HOTEL_LIST_FAILED_WORDS[lang], lang };
   }
 
   private applyFilter(result: FilterResult | undefined): void {

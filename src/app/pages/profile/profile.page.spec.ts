@@ -15,6 +15,7 @@ import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { FakePageState } from '../../testing/info-screens';
 import { MemoryStore } from '../../testing/memory-store';
+import { AnswerBody, wrongShapesFor } from '../../testing/wrong-shapes';
 import { ProfilePageModule } from './profile.module';
 import { ProfilePage } from './profile.page';
 
@@ -184,7 +185,7 @@ describe('ProfilePage', () => {
     expect(text('.guest-name')).toBe('Elif Yılmaz');
     expect(text('.last-title')).toBe('Recent orders');
     const logo = view().querySelector<HTMLImageElement>('img.card-logo')!;
-    expect([logo.src, logo.alt]).toEqual([hotel.logoUrl, 'cardLogo']);
+    expect([logo.src, logo.alt]).toEqual([hotel.logoUrl, 'Lara']);
   });
 
   it('writes each last order as received, on the 24-hour clock', async () => {
@@ -206,13 +207,20 @@ describe('ProfilePage', () => {
     ]);
   });
 
-  it('an empty list still shows the title, and the menu area closes', async () => {
-    const profile = await loaded([]);
+  it.each<[string, AnswerBody]>([['an empty list', []], ...wrongShapesFor('list')])(
+    'last orders given as %s show no order under the title, and the menu area closes',
+    async (_case, orders) => {
+      const profile = await create();
+      answer('MobileProfilePages', profilePages());
+      answer(`VantoOrders/vantoOrderPoints/${guestSegment}`, 1250);
+      requestTo(`VantoOrders/last/${guestSegment}`).flush(orders);
+      fixture.detectChanges();
 
-    expect(text('.last-title')).toBe('Recent orders');
-    expect(view().querySelectorAll('.order-card')).toHaveLength(0);
-    expect(profile.menuArea).toBe('closed-at-once');
-  });
+      expect(text('.last-title')).toBe('Recent orders');
+      expect(view().querySelectorAll('.order-card')).toHaveLength(0);
+      expect(profile.menuArea).toBe('closed-at-once');
+    },
+  );
 
   it('when the texts fail, hides the overlay and asks for nothing more; the card stays without texts', async () => {
     await create();

@@ -8,6 +8,7 @@ import { CountryRecord } from '../../interfaces/country';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
+import { wrongShapesFor } from '../../testing/wrong-shapes';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
 
@@ -125,20 +126,22 @@ describe('RegisterPage', () => {
     ['a blank name', 'checkRequiredFields', filled({ nameSurname: '   ' })],
     ['no name', 'checkRequiredFields', filled({ nameSurname: '' })],
     ['both passwords empty', 'checkRequiredFields', filled({ password: '', passwordRepeat: '' })],
-  ])('after the address check, %s stops with the toast %s and posts nothing', async (_case, key, form) => {
+  ])('%s stops with the toast %s before any request', async (_case, key, form) => {
     answerStart();
+    Object.assign(page, form);
 
-    await register(form);
+    await page.register();
 
+    http.expectNone((request) => request.url.startsWith(api('VantoCustomers')));
     expect(toast.mock.calls).toEqual([[texts.en[key]]]);
-    expect(notify.hide).toHaveBeenCalledTimes(2);
+    expect(notify.show).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
   });
 
-  it('a taken address ends with its dialog, whatever else the form holds', async () => {
+  it('a taken address ends with its dialog, and nothing is posted', async () => {
     answerStart();
 
-    await register(filled({ password: 'a', passwordRepeat: 'b' }), (request) => request.flush({ data: true }));
+    await register(filled(), (request) => request.flush({ data: true }));
 
     expect(notify.confirm2).toHaveBeenCalledWith('', 'en address taken', 'en ok', expect.any(Function));
     expect(toast).not.toHaveBeenCalled();
@@ -148,12 +151,41 @@ describe('RegisterPage', () => {
   it('puts the typed address into the path as one encoded segment', async () => {
     answerStart();
 
-    await register(filled({ email: 'a/b?c#d e%@x.com' }), (request) => {
-      expect(request.request.url).toBe(api('VantoCustomers/checkEmail/a%2Fb%3Fc%23d%20e%25@x.com'));
+    await register(filled({ email: 'a/b?c#d%e@x.com' }), (request) => {
+      expect(request.request.url).toBe(api('VantoCustomers/checkEmail/a%2Fb%3Fc%23d%25e@x.com'));
       request.flush({ data: false });
     });
 
-    expect(toast.mock.calls).toEqual([['en bad address']]);
+    postRequest().flush({});
+  });
+
+  it('ignores taps while its requests are unanswered, and takes the next one after a failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerStart();
+    Object.assign(page, filled());
+
+    await Promise.all([page.register(), page.register()]);
+    const check = http.match((request) => request.url.startsWith(api('VantoCustomers/checkEmail/')));
+    expect(check).toHaveLength(1);
+    check[0].flush({ data: false });
+    await page.register();
+    postRequest().flush('down', { status: 500, statusText: 'Server Error' });
+
+    await page.register();
+    http.expectOne((request) => request.url.startsWith(api('VantoCustomers/checkEmail/'))).flush({ data: false });
+    postRequest().flush({});
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(wrongShapesFor('list'))('countries given as %s offer none, and the form still registers', async (_shape, answer) => {
+    http.expectOne(api('Countries')).flush(answer);
+    http.expectOne(api('StaticPageMobileLanguages/RegisterPage')).flush({ languageContent: texts });
+    fixture.detectChanges();
+
+    expect(fixture.nativeElement.querySelectorAll('.country-select ion-select-option')).toHaveLength(0);
+    page.countryChange(90);
+    await register(filled());
+    expect(postRequest().request.body).toMatchObject({ country: null });
   });
 
   it('an untouched gender select shows no choice and sends 0; the rest goes as the back-end reads it', async () => {

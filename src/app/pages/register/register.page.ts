@@ -11,6 +11,7 @@ import { PageTexts } from '../../interfaces/language';
 import { ApiService } from '../../services/api/api.service';
 import { apiPath } from '../../services/api/api-path';
 import { StartupService } from '../../services/startup/startup.service';
+import { recordsOrNone } from '../../services/api/answer-shape';
 import { UtilityService } from '../../services/utility/utility.service';
 import { readDate, writeDate } from '../../services/utility/date-reading';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -60,6 +61,9 @@ export class RegisterPage {
   countryData: CountryRecord[] = [];
   pageStaticLang?: PageTexts;
 
+  /** From a tap on register until its requests have answered: further taps are ignored. */
+  private registering = false;
+
   constructor() {
     this.getCountries();
     this.getTexts();
@@ -72,7 +76,7 @@ export class RegisterPage {
 
   getCountries(): void {
     this.api.get<CountryRecord[] | null>(Config.Api.Countries).subscribe({
-      next: (countries) => (this.countryData = countries ?? []),
+      next: (countries) => (this.countryData = recordsOrNone<CountryRecord>(countries)),
       // The select then offers nothing and the registration goes without a country.
       error: (failure: unknown) => logFailure('Countries fetch failed', failure),
     });
@@ -86,8 +90,12 @@ export class RegisterPage {
     this.selectedGender = Number(event.detail.value);
   }
 
-  /** The address check comes first, then the form checks, then the post. */
+  /** The form checks come first, so a bad address is never sent; then the address check, then the post. */
   async register(): Promise<void> {
+    if (this.registering || !this.checkInput()) {
+      return;
+    }
+    this.registering = true;
     await this.notify.show();
     this.api.get<EmailCheckAnswer | null>(apiPath(Config.Api.VantoCustomers_checkEmail, this.email)).subscribe({
       next: (answer) => this.afterEmailCheck(answer),
@@ -131,17 +139,15 @@ export class RegisterPage {
 
   private afterEmailCheck(answer: EmailCheckAnswer | null): void {
     if (answer?.data === true) {
+      this.registering = false;
       this.notify.hide();
       const message = this.text('emailCheck') || BUILT_IN_FAILURE_TEXT;
       void this.notify.confirm2('', message, this.text('Ok') || BUILT_IN_OK_TEXT, () => undefined);
       return;
     }
-    if (!this.checkInput()) {
-      this.notify.hide();
-      return;
-    }
     this.api.post<unknown>(Config.Api.VantoCustomers, this.registration()).subscribe({
       next: () => {
+        this.registering = false;
         this.notify.hide();
         void this.modalController.dismiss();
       },
@@ -184,6 +190,7 @@ export class RegisterPage {
   }
 
   private failed(what: string, failure: unknown): void {
+    this.registering = false;
     this.notify.hide();
     logFailure(what, failure);
     void this.presentToast(refusalText(failure, this.page.shortLangCode));

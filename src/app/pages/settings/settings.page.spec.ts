@@ -190,6 +190,26 @@ describe('SettingsPage', () => {
     expect(post.request.body).toMatchObject({ PlayerId: 'developer' });
   });
 
+  it('ignores taps on save while the registration is unanswered, and takes the next one after it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open();
+    screen.selectLanguage('de-DE');
+
+    const first = screen.saveChanges();
+    void screen.saveChanges();
+    const [post, ...more] = await vi.waitFor(() => {
+      const posts = http.match(registersUrl);
+      expect(posts.length).toBeGreaterThan(0);
+      return posts;
+    });
+    await settled();
+    expect([...more, ...http.match(registersUrl)]).toEqual([]);
+    post.flush('refused', { status: 500, statusText: 'Server Error' });
+    await first;
+
+    await save('accept');
+  });
+
   it('once accepted, switches the app to the new language and keeps the choices', async () => {
     await open();
     screen.selectLanguage('de-DE');

@@ -74,6 +74,9 @@ export class SettingsPage {
   rate: number | null | undefined;
   isButtonActive = false;
 
+  /** From a tap on save until the registration has answered: further taps are ignored. */
+  private saving = false;
+
   constructor() {
     this.storage.get<string>(Keys.languageCode).then((tag) => {
       if (tag) {
@@ -137,8 +140,16 @@ export class SettingsPage {
   }
 
   async saveChanges(): Promise<void> {
-    void this.notify.show();
-    await this.fillRegisterObject(await this.registration.device());
+    if (this.saving) {
+      return;
+    }
+    this.saving = true;
+    try {
+      void this.notify.show();
+      await this.fillRegisterObject(await this.registration.device());
+    } finally {
+      this.saving = false;
+    }
   }
 
   async fillRegisterObject(device: SettingsDevice): Promise<void> {

@@ -412,6 +412,21 @@ describe('SignInPage', () => {
       expect(navigations).toEqual(['home']);
     });
 
+    it('ignores taps while its request is unanswered, and takes the next one after the answer', async () => {
+      await open();
+      await passStepOne();
+
+      sign.forgotPassword();
+      sign.forgotPassword();
+      const [request, ...more] = http.match((candidate) => candidate.url.includes(Api.Account_ForgotPassword));
+      expect(more).toEqual([]);
+      request.flush('no', { status: 500, statusText: 'Server Error' });
+      await settle();
+
+      sign.forgotPassword();
+      (await pending('GET', `${Api.Account_ForgotPassword}/c-7`)).flush({});
+    });
+
     it('says so when the request fails, and stays', async () => {
       await open();
       await passStepOne();
@@ -496,6 +511,34 @@ describe('SignInPage', () => {
 
         await vi.waitFor(() => expect(alertMessages().at(-1)).toBe('Your password is on its way'));
         expect(closings()).toEqual([]);
+      });
+
+      it('opens one address dialog for two taps, and none while its request is unanswered', async () => {
+        const forgotRequests = () => http.match((candidate) => candidate.url.includes('emailforgotpassword'));
+        sign.forgotPasswordMail();
+        sign.forgotPasswordMail();
+        await settle();
+        expect(alertMessages()).toEqual(['Which address shall we send it to?']);
+
+        pressWithAddress('OK', 'deniz.aydin@example.com');
+        sign.forgotPasswordMail();
+        await settle();
+        expect(alertMessages()).toHaveLength(1);
+        const [request] = await vi.waitFor(() => {
+          const found = forgotRequests();
+          expect(found).toHaveLength(1);
+          return found;
+        });
+        request.flush({});
+        await vi.waitFor(() => expect(alertMessages().at(-1)).toBe('Your password is on its way'));
+
+        // Answered: the next tap asks again, and a cancelled dialog leaves it free.
+        sign.forgotPasswordMail();
+        await settle();
+        overlays.press('Cancel');
+        sign.forgotPasswordMail();
+        await settle();
+        expect(alertMessages().filter((message) => message === 'Which address shall we send it to?')).toHaveLength(3);
       });
 
       it('says so when the request fails', async () => {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { MonoTypeOperatorFunction, finalize, firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { Login, ResetMailAndPassword } from '../../interfaces/account';
 import { PageTexts } from '../../interfaces/language';
@@ -73,6 +73,8 @@ export class SignInPage implements OnInit {
 
   /** While a confirmed sign-in runs, and for good once it has closed the modal, confirms are ignored. */
   private signingIn = false;
+  /** From a forgotten-password tap until its request has answered (or its dialog was cancelled), such taps are ignored. */
+  private askingForPassword = false;
 
   constructor() {
     addIcons({ closeOutline });
@@ -160,7 +162,11 @@ export class SignInPage implements OnInit {
 
   /** The completion step's forgotten password: sent to the guest's address, then the modal leads home. */
   forgotPassword(): void {
-    this.account.forgotPasswordCustomerID(this.customerMobilLogin.vantoCustomersId).subscribe({
+    if (this.askingForPassword) {
+      return;
+    }
+    this.askingForPassword = true;
+    this.account.forgotPasswordCustomerID(this.customerMobilLogin.vantoCustomersId).pipe(this.passwordAnswered()).subscribe({
       next: () =>
         void this.notify.confirm2(this.text('Warning'), this.text('PasswordSendToEmail'), this.okText(), () => {
           this.dismiss(undefined);
@@ -190,12 +196,16 @@ export class SignInPage implements OnInit {
 
   /** The e-mail form's forgotten password: asks for the address; the modal stays open either way. */
   forgotPasswordMail(): void {
+    if (this.askingForPassword) {
+      return;
+    }
+    this.askingForPassword = true;
     const email = this.text('Email');
     void this.notify.customInputAlert(
       null,
       this.text('DescriptionPassword'),
       this.text('Cancel'),
-      () => undefined,
+      () => (this.askingForPassword = false),
       this.okText(),
       (values) => this.sendForgotPasswordMail(values['userEmail'] ?? ''),
       [{ name: 'userEmail', type: 'email', placeholder: email, attributes: { 'aria-label': email } }],
@@ -204,7 +214,7 @@ export class SignInPage implements OnInit {
 
   /** The address goes as typed: the back-end tells whether it has an account. */
   private sendForgotPasswordMail(address: string): void {
-    this.account.forgotPasswordMail(address).subscribe({
+    this.account.forgotPasswordMail(address).pipe(this.passwordAnswered()).subscribe({
       next: () => this.alert('PasswordSendToEmail'),
       error: (error: unknown) => {
         console.warn('Forgotten password refused', failureSummary(error));
@@ -263,6 +273,10 @@ export class SignInPage implements OnInit {
     } finally {
       this.signingIn = closed;
     }
+  }
+
+  private passwordAnswered<T>(): MonoTypeOperatorFunction<T> {
+    return finalize(() => (this.askingForPassword = false));
   }
 
   private alert(message: SignInText): void {

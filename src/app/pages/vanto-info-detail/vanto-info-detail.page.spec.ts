@@ -65,7 +65,7 @@ describe('VantoInfoDetailPage', () => {
       http.expectNone(() => true);
       expect(fixture.componentInstance.item).toBe(handed);
       expect(find(fixture, '.description')?.innerHTML).toBe('<p>Open <b>daily</b></p>');
-      expect(find(fixture, 'img.picture')?.getAttribute('alt')).toBe('https://cdn.test/spa.jpg');
+      expect(find(fixture, 'img.picture')?.getAttribute('alt')).toBe('Spa');
     });
 
     it.each([

@@ -191,8 +191,9 @@ describe('VyNotifyService', () => {
       });
     });
 
-    const buttons = () => options[0].buttons as AlertButton[];
-    const press = (text: string, values?: unknown) => buttons().find((button) => button.text === text)?.handler?.(values);
+    const buttons = (dialog = 0) => options[dialog].buttons as AlertButton[];
+    const press = (text: string, values?: unknown, dialog = 0) =>
+      buttons(dialog).find((button) => button.text === text)?.handler?.(values);
 
     it('shows a message with one plain button and the style class, once presented', async () => {
       await notify.simpleAlertShow('Warning', 'Done', 'Ok');
@@ -205,9 +206,10 @@ describe('VyNotifyService', () => {
       expect(options[0].header).toBeUndefined();
     });
 
-    it('puts the cancel button first, marked cancel, and runs each callback once without an argument', async () => {
+    it('puts the cancel button first, marked cancel, and runs each callback without an argument', async () => {
       const cancel = vi.fn();
       const success = vi.fn();
+      await notify.confirm('Basket', 'Send?', 'No', cancel, 'Yes', success);
       await notify.confirm('Basket', 'Send?', 'No', cancel, 'Yes', success);
       expect(buttons().map((button) => [button.text, button.role])).toEqual([
         ['No', 'cancel'],
@@ -216,8 +218,23 @@ describe('VyNotifyService', () => {
       expect(press('No')).toBeUndefined();
       expect(cancel).toHaveBeenCalledWith();
       expect(success).not.toHaveBeenCalled();
-      expect(press('Yes')).toBeUndefined();
+      expect(press('Yes', undefined, 1)).toBeUndefined();
       expect(success).toHaveBeenCalledWith();
+    });
+
+    it.each<[string, (notify: VyNotifyService, callback: () => void) => Promise<void>, string, string]>([
+      ['confirm', (n, callback) => n.confirm('Basket', 'Send?', 'No', () => undefined, 'Yes', callback), 'Yes', 'No'],
+      ['confirm2', (n, callback) => n.confirm2('', 'Sent', 'Ok', callback), 'Ok', 'Ok'],
+      ['customInputAlert', (n, callback) => n.customInputAlert(null, 'Address?', 'Cancel', () => undefined, 'Ok', callback, []), 'Ok', 'Cancel'],
+    ])('lets the buttons of a %s act once between them, however fast the taps', async (_dialog, open, text, other) => {
+      const callback = vi.fn();
+      await open(notify, callback);
+
+      press(text);
+      press(text);
+      press(other);
+
+      expect(callback).toHaveBeenCalledTimes(1);
     });
 
     it('keeps confirm2 open against a tap beside it, leading on by its one button', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertButton, AlertController, AlertInput, AlertOptions, LoadingController } from '@ionic/angular';
+import { answeringOnce } from './answering-once';
 
 /** What an input dialog's success button receives for inputs that are not radios: entries keyed by input name. */
 export type AlertInputRecord = Record<string, string>;
@@ -161,7 +162,7 @@ export class VyNotifyService {
   }
 
   private async presentAlert(options: AlertOptions): Promise<void> {
-    const alert = await this.alertController.create(options);
+    const alert = await this.alertController.create({ ...options, buttons: answeringOnce(options.buttons ?? []) });
     await alert.present();
   }
 }

@@ -36,7 +36,7 @@ export class VyStorageService {
     });
   }
 
-  /** Secrets live in the device's protected store, encrypted at rest. */
+  /** Secrets live in the phone's protected store, encrypted at rest; on the mobile web in memory, for the run. */
   getSecret<T>(name: string): Promise<T | null> {
     return this.enqueue(() => read<T>(this.protectedStore, storedName(name)));
   }

@@ -12,6 +12,7 @@ import { BrowserOutsidePost } from '../device/web/web-outside-post';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { ApiService } from './api.service';
+import { REQUEST_TIME_LIMIT_MS } from './time-limit';
 import { apiPath } from './api-path';
 
 const base = Config.Api.url;
@@ -259,6 +260,20 @@ describe('ApiService', () => {
     });
   });
 
+  // The property-management calls' time limit is the outside post's own.
+  it.each<[string, (api: ApiService) => Observable<unknown>, string]>([
+    ['get', (api) => api.get('MobileMenus'), `${base}/MobileMenus`],
+    ['getWithoutToken', (api) => api.getWithoutToken('Owners/x'), `${base}/Owners/x`],
+    ['postWithoutToken', (api) => api.postWithoutToken('Owners/addressdetail', {}), `${base}/Owners/addressdetail`],
+    ['post', (api) => api.post('VantoOrders/survey', {}), `${base}/VantoOrders/survey`],
+    ['put', (api) => api.put('VantoOrders', {}), `${base}/VantoOrders`],
+  ])('%s gives its request the time limit of 20 s', async (_operation, call, url) => {
+    const api = await createApi();
+    call(api).subscribe();
+    expect(expectOne(url).request.timeout).toBe(REQUEST_TIME_LIMIT_MS);
+    expect(REQUEST_TIME_LIMIT_MS).toBe(20_000);
+  });
+
   describe('failures', () => {
     it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void, unknown, number]>([
       ['a refusal', (r) => r.flush({ tr: 'Kontenjan dolu', en: 'No places left' }, { status: 400, statusText: 'Bad Request' }),
@@ -292,7 +307,16 @@ describe('apiPath', () => {
     ['VantoCustomers/checkEmail', ['guest+spa@example.com'], 'VantoCustomers/checkEmail/guest+spa@example.com'],
     ['VantoInfos', ['1?x=2#top'], 'VantoInfos/1%3Fx=2%23top'],
     ['VantoOrders/orderGroup', [12, 0], 'VantoOrders/orderGroup/12/0'],
+    ['Account/emailforgotpassword', ['..'], 'Account/emailforgotpassword/%252E%252E'],
+    ['VantoInfos/detail', ['.'], 'VantoInfos/detail/%252E'],
+    ['VantoInfos/detail', ['...'], 'VantoInfos/detail/...'],
+    ['VantoInfos/detail', ['v1.2'], 'VantoInfos/detail/v1.2'],
   ])('builds %s with %j as %s', (resource, segments, path) => {
     expect(apiPath(resource, ...segments)).toBe(path);
+  });
+
+  it.each(['.', '..'])('keeps a segment %j inside its resource once the address is parsed', (dots) => {
+    const parsed = new URL(`${base}/${apiPath('Account/emailforgotpassword', dots)}`);
+    expect(parsed.pathname.split('/').slice(-3)).toEqual(['Account', 'emailforgotpassword', '%252E'.repeat(dots.length)]);
   });
 });

@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer, from, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -8,11 +8,17 @@ import { FormField } from '../device/device.interfaces';
 import { OUTSIDE_POST_FACILITY } from '../device/device.tokens';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { REQUEST_TIME_LIMIT_MS } from './time-limit';
 
 /** Query parameters of a request, as HttpClient takes them. */
 export type QueryParams = Record<string, string | number | boolean | ReadonlyArray<string | number | boolean>>;
 
 type HeaderValues = Record<string, string>;
+
+/** The request got no answer at all: no network, an unreachable back-end, or the time limit. */
+export function isUnanswered(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && failure.status === 0;
+}
 
 // The back-end expects these two on its GET resources only, the second one spelt as it is.
 const getHeaders: HeaderValues = {
@@ -23,7 +29,8 @@ const getHeaders: HeaderValues = {
 /**
  * The only client of the back-end. It holds the chosen hotel's token and sends it as
  * `ApplicationToken`. Answers and failures (HttpErrorResponse, with the parsed body in
- * `error`) go to the caller unchanged: nothing is logged, retried or timed out here.
+ * `error`) go to the caller unchanged: nothing is logged or retried here. Every request
+ * carries the time limit, after which the client fails it with status 0, as an unanswered one.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -61,7 +68,7 @@ export class ApiService {
 
   get<T>(query: string, data?: QueryParams): Observable<T> {
     return this.withHotelToken((token) =>
-      this.http.get<T>(address(query), { headers: this.headers(token, getHeaders), params: data }),
+      this.http.get<T>(address(query), { headers: this.headers(token, getHeaders), params: data, timeout: REQUEST_TIME_LIMIT_MS }),
     );
   }
 
@@ -70,6 +77,7 @@ export class ApiService {
     return this.http.get<T>(address(query), {
       headers: this.headers(appToken ?? environment.fallbackToken, getHeaders),
       params: data,
+      timeout: REQUEST_TIME_LIMIT_MS,
     });
   }
 
@@ -77,6 +85,7 @@ export class ApiService {
     return this.http.post<T>(address(query), { ...data }, {
       headers: this.headers(appToken ?? environment.fallbackToken),
       params: queryparams,
+      timeout: REQUEST_TIME_LIMIT_MS,
     });
   }
 
@@ -84,14 +93,14 @@ export class ApiService {
   post<T>(query: string, data?: object, queryparams?: QueryParams, isArray = false): Observable<T> {
     const body = isArray ? data : { ...data };
     return this.withHotelToken((token) =>
-      this.http.post<T>(address(query), body, { headers: this.headers(token), params: queryparams }),
+      this.http.post<T>(address(query), body, { headers: this.headers(token), params: queryparams, timeout: REQUEST_TIME_LIMIT_MS }),
     );
   }
 
   put<T>(query: string, data: object, queryparams?: QueryParams): Observable<T> {
     const body = { ...data };
     return this.withHotelToken((token) =>
-      this.http.put<T>(address(query), body, { headers: this.headers(token), params: queryparams }),
+      this.http.put<T>(address(query), body, { headers: this.headers(token), params: queryparams, timeout: REQUEST_TIME_LIMIT_MS }),
     );
   }
 

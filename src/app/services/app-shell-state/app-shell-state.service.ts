@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Config } from '../../app.const';
 import { MenuList } from '../../interfaces/menu';
 import { shortCodeOf } from '../language-choice/language-choice';
+import { recordsOrNone } from '../api/answer-shape';
 
 /**
  * What the root view shows and the start-up keeps between its runs: the side menu's entries,
@@ -25,12 +26,12 @@ export class AppShellStateService {
     this.shortUniLang = shortCodeOf(tag);
   }
 
-  /** A list the answer lacks counts as empty. */
-  setMenu(menu: Partial<MenuList> | null | undefined): void {
+  /** A list the answer lacks, or sends as something else, counts as empty. */
+  setMenu(menu: Partial<MenuList>): void {
     this.MenuList = {
-      mainMenu: menu?.mainMenu ?? [],
-      settingMenu: menu?.settingMenu ?? [],
-      socialMediaMenu: menu?.socialMediaMenu ?? [],
+      mainMenu: recordsOrNone(menu.mainMenu),
+      settingMenu: recordsOrNone(menu.settingMenu),
+      socialMediaMenu: recordsOrNone(menu.socialMediaMenu),
     };
   }
 }

@@ -44,8 +44,8 @@ import { WebNetwork } from './web/web-network';
 import { BrowserOutsidePost } from './web/web-outside-post';
 import { WebPhoneOnlyFacilities } from './web/web-phone-only';
 import { WebPlatform } from './web/web-platform';
-import { WebProtectedStore } from './web/web-protected-store';
 import { WebPush } from './web/web-push';
+import { WebRunMemoryStore } from './web/web-run-memory-store';
 import { WebShare } from './web/web-share';
 
 export const nativeProviders: Provider[] = [
@@ -72,7 +72,7 @@ export const nativeProviders: Provider[] = [
 export const webProviders: Provider[] = [
   { provide: PLATFORM_FACILITY, useClass: WebPlatform },
   { provide: KEY_VALUE_STORE, useClass: PreferencesStore },
-  { provide: PROTECTED_STORE, useClass: WebProtectedStore },
+  { provide: PROTECTED_STORE, useClass: WebRunMemoryStore },
   { provide: NETWORK_FACILITY, useClass: WebNetwork },
   { provide: BROWSER_FACILITY, useClass: WebBrowser },
   { provide: PUSH_FACILITY, useClass: WebPush },

@@ -1,8 +1,5 @@
 import { FormField } from './device.interfaces';
 
-/** How long an outside post may take before it counts as unanswered. */
-export const OUTSIDE_POST_TIME_LIMIT_MS = 15_000;
-
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export const JSON_CONTENT_TYPE = 'application/json';
 

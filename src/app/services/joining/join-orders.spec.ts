@@ -6,7 +6,8 @@ import { activityJoinOrder, campaignGroupJoinOrder, campaignJoinOrder } from './
 
 /** A device clock at 2026-12-30 11:03:22.120 UTC, three hours ahead of UTC. */
 const clock: ClockFacility = {
-  now: () => new Date(Date.UTC(2026, 11, 30, 11, 3, 22, 120)),
+  // Local instants: the tests hold in any time zone.
+  now: () => new Date(2026, 11, 30, 14, 3, 22, 120),
   localOffsetMinutes: () => 180,
 };
 
@@ -20,7 +21,7 @@ const sent = (body: object) => JSON.parse(JSON.stringify(body)) as Record<string
 describe('join orders', () => {
   describe('activity', () => {
     it('posts the guest, the activity and the count, for the day chosen in the day view', () => {
-      const selectedDate = new Date(Date.UTC(2026, 11, 31, 7, 0, 5, 9));
+      const selectedDate = new Date(2026, 11, 31, 10, 0, 5, 9);
       expect(sent(activityJoinOrder(activity, { id: 41, selectedDate }, 2, guest, clock))).toEqual({
         birthDate: '1985',
         customerId: 'c-204',
@@ -36,7 +37,7 @@ describe('join orders', () => {
     });
 
     it.each<[string, Date | string | null | undefined, string]>([
-      ['an ISO 8601 text, as the inbox hands it', '2026-12-31T07:00:00Z', '2026-12-31T10:00:00.000+03:00'],
+      ['an ISO 8601 text, as the inbox hands it', '2026-12-31T10:00:00', '2026-12-31T10:00:00.000+03:00'],
       ['no chosen day, as from a push', undefined, '2026-12-30T14:03:22.120+03:00'],
       ['null', null, '2026-12-30T14:03:22.120+03:00'],
       ['an unreadable text', 'tomorrow', '2026-12-30T14:03:22.120+03:00'],

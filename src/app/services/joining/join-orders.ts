@@ -5,7 +5,7 @@ import { CampaignRecord } from '../../interfaces/campaign';
 import { Order } from '../../interfaces/order';
 import { UserData } from '../../interfaces/user';
 import { ClockFacility } from '../device/device.interfaces';
-import { writeLocalDateTime } from '../utility/local-date-time';
+import { localDateTimeWithOffset } from '../utility/order-dates';
 
 // Members whose source value is absent stay undefined and so are left out of the JSON body.
 
@@ -31,7 +31,7 @@ export function activityJoinOrder(
     pointType: activity.pointType,
     price: 0,
     roomNo: guest.roomNo,
-    useDate: writeLocalDateTime(useAt, clock.localOffsetMinutes(useAt), true),
+    useDate: localDateTimeWithOffset(useAt, clock.localOffsetMinutes(useAt)),
   };
 }
 
@@ -48,7 +48,7 @@ export function campaignJoinOrder(campaign: CampaignRecord, count: number, guest
     roomNo: guest.roomNo,
     birthDate: birthDateText(guest),
     orderName: Config.Keys.Campaigns,
-    useDate: writeLocalDateTime(now, clock.localOffsetMinutes(now), false),
+    useDate: localDateTimeWithOffset(now, clock.localOffsetMinutes(now), false),
   };
 }
 

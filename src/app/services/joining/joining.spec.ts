@@ -1,9 +1,5 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { Subject, of } from 'rxjs';
 import { JOIN_SCREEN_WORDS, joinWord } from './join-words';
 import { isFull, loweredCount, placesBadgeColor, raisedCount, remainingPlaces, UnlimitedFlag } from './places';
-import { refusalMessage } from './refusal-message';
-import { SinglePost } from './single-post';
 
 describe('places', () => {
   it.each<[string, { personLimit?: number | null; theNumberOfParticipants?: number | null }, number | null]>([
@@ -68,52 +64,5 @@ describe('join words', () => {
     for (const key of Object.keys(JOIN_SCREEN_WORDS) as Array<keyof typeof JOIN_SCREEN_WORDS>) {
       expect(joinWord(undefined, 'en', key)).toBe(JOIN_SCREEN_WORDS[key]);
     }
-  });
-});
-
-describe('refusal message', () => {
-  const refusal = (body: unknown) => new HttpErrorResponse({ status: 400, error: body });
-
-  it.each<[string, unknown, string]>([
-    ['the entry for the language', refusal({ tr: 'Yer kalmadı', en: 'No places left' }), 'No places left'],
-    ['nothing for a body without the language', refusal({ tr: 'Yer kalmadı' }), ''],
-    ['nothing for a body that is a text', refusal('No places left'), ''],
-    ['nothing for a body that is no text map', refusal({ en: { text: 'No' } }), ''],
-    ['nothing without a body', refusal(null), ''],
-    ['nothing for a failure without an answer', new Error('timeout'), ''],
-    ['nothing for no failure', undefined, ''],
-  ])('gives %s', (_case, failure, message) => {
-    expect(refusalMessage(failure, 'en')).toBe(message);
-  });
-});
-
-describe('SinglePost', () => {
-  it('ignores a second tap while the first post is unanswered, and takes one after the answer', () => {
-    const guard = new SinglePost();
-    const answer = new Subject<string>();
-    const post = vi.fn(() => answer.asObservable());
-    const next = vi.fn();
-
-    expect(guard.run(post, { next })).toBe(true);
-    expect(guard.run(post, { next })).toBe(false);
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(guard.busy).toBe(true);
-
-    answer.next('accepted');
-    answer.complete();
-    expect(next).toHaveBeenCalledWith('accepted');
-    expect(guard.busy).toBe(false);
-    expect(guard.run(() => of('again'), { next })).toBe(true);
-  });
-
-  it('takes a new tap after a refusal', () => {
-    const guard = new SinglePost();
-    const answer = new Subject<string>();
-    const error = vi.fn();
-    guard.run(() => answer.asObservable(), { error });
-
-    answer.error(new HttpErrorResponse({ status: 400 }));
-    expect(error).toHaveBeenCalled();
-    expect(guard.busy).toBe(false);
   });
 });

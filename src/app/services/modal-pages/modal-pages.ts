@@ -14,3 +14,9 @@ export interface ModalPages {
 }
 
 export const MODAL_PAGES = new InjectionToken<ModalPages>('ModalPages', { factory: () => ({}) });
+
+/**
+ * The role of a modal that the app closes itself (the connection-lost screen does so): nobody
+ * answered it, so its opener's road ends there.
+ */
+export const CLOSED_BY_APP = 'closed-by-app';

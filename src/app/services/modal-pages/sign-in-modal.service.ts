@@ -3,9 +3,12 @@ import { ModalController } from '@ionic/angular';
 import { Config } from '../../app.const';
 import { SignInResult } from '../../interfaces/user';
 import { VyEventService } from '../VyEvent/vy-event.service';
-import { MODAL_PAGES } from './modal-pages';
+import { CLOSED_BY_APP, MODAL_PAGES } from './modal-pages';
 
-/** A sign-in modal on screen; `closed` tells what it closed with (no result when it closed without one). */
+/**
+ * A sign-in modal on screen; `closed` tells what it closed with (no result when it closed without
+ * one). A modal the app closed itself never answers.
+ */
 export interface ShownSignIn {
   closed: Promise<SignInResult | undefined>;
 }
@@ -30,7 +33,9 @@ export class SignInModalService {
     const component = await loadSignIn();
     const modal = await this.modalController.create({ component, cssClass: 'my-custom-class' });
     this.events.publish(Config.Keys.modalSignIn_added, modal);
-    const closed = modal.onDidDismiss<SignInResult>().then(({ data }) => data);
+    const closed = modal
+      .onDidDismiss<SignInResult>()
+      .then(({ data, role }) => (role === CLOSED_BY_APP ? new Promise<never>(() => undefined) : data));
     await modal.present();
     return { closed };
   }

@@ -5,7 +5,7 @@ import { MenuItem, MenuItemSettings } from '../../interfaces/menu';
 import { SignInResult, UserData } from '../../interfaces/user';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
-import { MODAL_PAGES, ModalPages } from '../modal-pages/modal-pages';
+import { CLOSED_BY_APP, MODAL_PAGES, ModalPages } from '../modal-pages/modal-pages';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { OpenPageService } from './open-page.service';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
@@ -65,12 +65,12 @@ class StoreStandIn {
 }
 
 function fakeModal() {
-  let close: (data?: SignInResult) => void = () => undefined;
-  const dismissed = new Promise<{ data?: SignInResult }>((resolve) => (close = (data) => resolve({ data })));
+  let close: (data?: SignInResult, role?: string) => void = () => undefined;
+  const dismissed = new Promise<{ data?: SignInResult; role?: string }>((resolve) => (close = (data, role) => resolve({ data, role })));
   return {
     present: vi.fn(async () => undefined),
     onDidDismiss: vi.fn(() => dismissed),
-    closeWith: (data?: SignInResult) => close(data),
+    closeWith: (data?: SignInResult, role?: string) => close(data, role),
   };
 }
 type FakeModal = ReturnType<typeof fakeModal>;
@@ -268,6 +268,15 @@ describe('OpenPageService', () => {
       await settle();
       expect(page.openUrl).not.toHaveBeenCalled();
       expect(page.navigations).toEqual(['home']);
+    });
+
+    it('goes nowhere when the app closes the modal itself, as the connection-lost screen does', async () => {
+      setUp().OpenPage(gated('WebPage', '1'));
+      await settle();
+      modals[0].closeWith(undefined, CLOSED_BY_APP);
+      await settle();
+      expect(page.openUrl).not.toHaveBeenCalled();
+      expect(page.navigations).toEqual([]);
     });
 
     it('takes the road of a guest who did not sign in while no sign-in screen is registered', async () => {

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Config } from '../../app.const';
 import { CampaignDetail } from '../../interfaces/campaign';
@@ -84,17 +84,24 @@ describe('PushActionsService', () => {
     expect(page.getData('item')).toEqual(detail);
   });
 
-  it.each([
-    ['notice', { type: 'Notice', id: 99 }, `${base}/VantoNotices/detail/99`],
-    ['campaign', { type: 'Opportunities', id: 98 }, `${base}/VantoCampaigns/detail/98`],
-  ])('a %s the back-end refuses shows the failure\'s message and stays', async (_case, payload, url) => {
+  const notice = { type: 'Notice', id: 99 };
+  const campaign = { type: 'Opportunities', id: 98 };
+  const refusedWith = (body: string | object) => (request: TestRequest) => request.flush(body, { status: 404, statusText: 'Not Found' });
+
+  it.each<[string, PushPayload, string, (request: TestRequest) => void, string]>([
+    ['notice refused with a message', notice, 'VantoNotices/detail/99', refusedWith({ tr: 'Duyuru bulunamadı', en: 'No such notice' }), 'Duyuru bulunamadı'],
+    ['campaign refused with a message', campaign, 'VantoCampaigns/detail/98', refusedWith({ tr: 'Kampanya sona erdi' }), 'Kampanya sona erdi'],
+    ['notice refused without a message in the language', notice, 'VantoNotices/detail/99', refusedWith({ en: 'No such notice' }), 'Server Error'],
+    ['notice refused with a plain text', notice, 'VantoNotices/detail/99', refusedWith('missing'), 'Server Error'],
+    ['campaign without an answer', campaign, 'VantoCampaigns/detail/98', (request) => request.error(new ProgressEvent('error')), 'Server Error'],
+  ])('a %s shows the refusal\'s own text or "Server Error", never the address, and stays', async (_case, payload, path, fail, message) => {
     navigation.router.url = '/home';
     actions._notificationActions(payload);
 
-    http.expectOne(url).flush('missing', { status: 404, statusText: 'Not Found' });
+    fail(http.expectOne(`${base}/${path}`));
 
     await dialogShown();
-    expect(overlays.alerts[0].message).toContain('404 Not Found');
+    expect(overlays.alerts[0].message).toBe(message);
     expect(overlays.alerts[0].buttons).toEqual([expect.objectContaining({ text: 'Tamam' })]);
     expect(navigation.paths()).toEqual([]);
     expect(page.getData('item')).toBeUndefined();

@@ -9,6 +9,7 @@ import { NoticeService } from '../notice/notice.service';
 import { APP_LIFECYCLE_FACILITY } from '../device/device.tokens';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { SurveyService } from '../survey/survey.service';
+import { refusalMessage } from '../api/refusal-message';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
@@ -62,11 +63,11 @@ export class PushActionsService {
     }
   }
 
+  /** A failure shows the refusal's own message, never the HTTP client's text with the address. */
   private fetchThen<T>(request: Observable<T>, open: (answer: T) => void): void {
     request.subscribe({
       next: open,
-      error: (error: { message?: unknown } | null) =>
-        this.showMessage('', typeof error?.message === 'string' && error.message ? error.message : SERVER_ERROR),
+      error: (error: unknown) => this.showMessage('', refusalMessage(error, this.page.shortLangCode) ?? SERVER_ERROR),
     });
   }
 

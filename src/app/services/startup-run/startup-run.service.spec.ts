@@ -9,6 +9,8 @@ import { MobileSettings } from '../../interfaces/settings';
 import { AppShellStateService } from '../app-shell-state/app-shell-state.service';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { FakeNavigation, FakePhone, ToolkitOverlays } from '../../testing/startup-fakes';
+import { wrongShapesFor } from '../../testing/wrong-shapes';
+import { StartupRunEndsService } from './startup-run-ends.service';
 import { StartupRunService } from './startup-run.service';
 
 const base = Config.Api.url;
@@ -208,13 +210,52 @@ describe('StartupRunService', () => {
       chooseHotel();
       start();
 
-      (await settingsRequest()).error(new ProgressEvent('error'));
+      (await settingsRequest()).flush('down', { status: 503, statusText: 'Service Unavailable' });
       (await request(languagesPath)).error(new ProgressEvent('error'));
       (await request(versionPath)).flush('down', { status: 500, statusText: 'Server Error' });
 
       await vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
       expect(overlays.alerts[0]).toMatchObject({ message: 'Lütfen uygulamayı güncelleyin (v4.0.3)' });
       expect(overlays.alerts[0].buttons).toEqual([expect.objectContaining({ text: 'Tamam' })]);
+    });
+
+    it.each<[string, (request: TestRequest) => void]>([
+      ...wrongShapesFor('record').map(([shape, body]): [string, (request: TestRequest) => void] => [
+        `an answer that is ${shape}`,
+        (request) => request.flush(body),
+      ]),
+      ['an empty answer (204)', (request) => request.flush(null, { status: 204, statusText: 'No Content' })],
+    ])('%s counts as a failed fetch: the update dialog, nothing stored', async (_case, answer) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      chooseHotel();
+      start();
+
+      answer(await settingsRequest());
+      (await request(languagesPath)).flush({ languageContent: [{ value: 'tr-TR', name: 'Türkçe' }] });
+      (await request(versionPath)).flush(versionTexts);
+
+      await vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
+      expect(overlays.alerts[0]).toMatchObject({ message: 'Lütfen yeni sürümü yükleyin (v4.0.3)' });
+      expect(navigation.paths()).toEqual(['/load']);
+      expect(phone.stored('mobileSettings')).toBeUndefined();
+    });
+
+    it('a settings request that got no answer leads to the connection-lost screen, and the network\'s return starts again', async () => {
+      chooseHotel();
+      start();
+
+      (await settingsRequest()).error(new ProgressEvent('error'));
+
+      await shownPath('/connection-lost');
+      http.expectNone(`${base}/${languagesPath}`);
+      expect(overlays.alerts).toHaveLength(0);
+      phone.setNetwork(false);
+      await shownPath('/');
+      navigation.router.url = '/connection-lost';
+      phone.setNetwork(true);
+      (await toRegistration()).flush({});
+      (await menuRequest()).flush(menu());
+      await shownPath('/home');
     });
   });
 
@@ -366,26 +407,49 @@ describe('StartupRunService', () => {
       expect(shell.MenuList).toEqual(menu());
     });
 
-    it('a failed menu fetch still leads to the first screen, with an empty menu', async () => {
+    it.each<[string, (request: TestRequest) => void]>([
+      ['fails', (request) => request.flush('down', { status: 500, statusText: 'Server Error' })],
+      ['gets no answer', (request) => request.error(new ProgressEvent('error'))],
+      ...wrongShapesFor('record')
+        .filter(([shape]) => shape !== 'an empty record')
+        .map(([shape, body]): [string, (request: TestRequest) => void] => [`answers ${shape}`, (request) => request.flush(body)]),
+    ])('a menu fetch that %s leaves the menu as it was and still leads to the first screen', async (_case, answer) => {
       chooseHotel(hotel({ startUp: true }));
       start();
       (await toRegistration()).flush({});
+      // The menu of an earlier run.
+      shell.setMenu(menu());
 
-      (await menuRequest()).flush('down', { status: 500, statusText: 'Server Error' });
+      answer(await menuRequest());
 
       await shownPath('/start-up');
-      expect(shell.MenuList).toEqual({ mainMenu: [], settingMenu: [], socialMediaMenu: [] });
+      expect(shell.MenuList).toEqual(menu());
     });
 
-    it('a menu answer that lacks a list counts it as empty', async () => {
+    it('a menu answer that lacks a list, or sends something else in its place, counts it as empty', async () => {
       chooseHotel();
       start();
       (await toRegistration()).flush({});
 
-      (await menuRequest()).flush({ mainMenu: [] });
+      (await menuRequest()).flush({ mainMenu: [], settingMenu: { id: 2 }, socialMediaMenu: 'none' });
 
       await shownPath('/home');
       expect(shell.MenuList).toEqual({ mainMenu: [], settingMenu: [], socialMediaMenu: [] });
+    });
+
+    it('announces the run\'s end once, after its last navigation, also when it reached home before the menu', async () => {
+      chooseHotel();
+      start();
+      const ends: string[] = [];
+      TestBed.inject(StartupRunEndsService).ended.subscribe((path) => ends.push(path));
+
+      (await toRegistration()).flush({});
+      await shownPath('/home');
+      expect(ends).toEqual([]);
+      (await menuRequest()).flush(menu());
+
+      await vi.waitFor(() => expect(ends).toEqual(['/home']));
+      expect(navigation.paths()).toEqual(['/load', '/home', '/home']);
     });
 
     it('acts on a tap stored during the run once the first screen is shown', async () => {

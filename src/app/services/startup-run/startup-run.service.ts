@@ -5,6 +5,7 @@ import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
 import { MobileSettings } from '../../interfaces/settings';
 import { UserData } from '../../interfaces/user';
+import { isUnanswered } from '../api/api.service';
 import { AppShellStateService } from '../app-shell-state/app-shell-state.service';
 import { currentPath } from '../current-path/current-path';
 import { ORIENTATION_FACILITY, PLATFORM_FACILITY } from '../device/device.tokens';
@@ -14,6 +15,7 @@ import { PhoneStartService } from '../phone-start/phone-start.service';
 import { PushNotificationService } from '../push-notifications/push-notification.service';
 import { SettingsKeeperService } from '../settings-keeper/settings-keeper.service';
 import { UNREAD_COUNT_REFRESH } from '../UnreadCount/unread-count.service';
+import { isRecord } from '../api/answer-shape';
 import { UpdateDialogService } from '../update-dialog/update-dialog.service';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyNetworkService } from '../VyNetwork/vy-network.service';
@@ -21,6 +23,7 @@ import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { firstScreenAfterMenu } from './first-screen';
+import { StartupRunEndsService } from './startup-run-ends.service';
 
 const Keys = Config.Keys;
 
@@ -47,6 +50,7 @@ export class StartupRunService {
   private readonly phone = inject(PhoneStartService);
   private readonly pushNotifications = inject(PushNotificationService);
   private readonly shell = inject(AppShellStateService);
+  private readonly runEnds = inject(StartupRunEndsService);
 
   private watchingNetwork = false;
   /** The connection as last read, so its return is acted on once. */
@@ -90,17 +94,29 @@ export class StartupRunService {
     this.watchNetwork();
     this.online = await this.network.connectionType2();
     if (!this.online) {
-      // The overlay closes itself when its time is up.
-      void this.page.goWithoutTitle('connection-lost');
+      this.showConnectionLost();
       return;
     }
     this.globalSettings.getGlobalSettings().subscribe({
       next: (settings) => void this.settingsAnswered(settings),
-      error: (error: unknown) => void this.settingsFailed(error),
+      error: (error: unknown) => {
+        if (isUnanswered(error)) {
+          console.warn('Hotel settings got no answer', error);
+          // Counted as offline, so that the network's next return starts again from here.
+          this.online = false;
+          this.showConnectionLost();
+        } else {
+          void this.settingsFailed(error);
+        }
+      },
     });
     if (!this.isMobileWeb()) {
       void this.orientation.lockPortrait().catch((error: unknown) => console.warn('Portrait lock failed', error));
     }
+  }
+
+  private showConnectionLost(): void {
+    void this.page.goWithoutTitle('connection-lost');
   }
 
   private watchNetwork(): void {
@@ -167,16 +183,19 @@ export class StartupRunService {
     this.getMenuList();
   }
 
-  /** A failed fetch still leads to the first screen, with an empty menu. */
+  /** A failed fetch, or an answer that is no menu, leaves the menu as it was and still leads to the first screen. */
   private getMenuList(): void {
     this.menus.GetMenuList().subscribe({
       next: (menu) => {
-        this.shell.setMenu(menu);
+        if (isRecord(menu)) {
+          this.shell.setMenu(menu);
+        } else {
+          console.warn('Side menu answer is not a menu', typeof menu);
+        }
         void this.goToFirstScreen();
       },
       error: (error: unknown) => {
         console.warn('Side menu not available', error);
-        this.shell.setMenu(null);
         void this.goToFirstScreen();
       },
     });
@@ -185,7 +204,7 @@ export class StartupRunService {
   private async goToFirstScreen(): Promise<void> {
     this.notify.hide();
     if (this.isMobileWeb()) {
-      void this.page.goWithoutTitle('home');
+      await this.endRunOn('home');
       return;
     }
     const hotel = await this.storage.get<HotelRecord>(Keys.ActiveHotel).catch(() => null);
@@ -203,11 +222,15 @@ export class StartupRunService {
     if (step.actOnTapsAtOnce) {
       this.pushNotifications.actOnTapsAtOnce();
     }
-    const navigated = this.page.goWithoutTitle(step.path);
+    await this.endRunOn(step.path);
     if (step.replay) {
-      await navigated;
       await this.pushNotifications.replayStoredTap();
     }
+  }
+
+  private async endRunOn(path: string): Promise<void> {
+    await this.page.goWithoutTitle(path);
+    this.runEnds.announce(`/${path}`);
   }
 
   private isMobileWeb(): boolean {

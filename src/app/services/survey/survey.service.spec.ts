@@ -13,6 +13,8 @@ import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { MODAL_PAGES } from '../modal-pages/modal-pages';
 import { VyPageService } from '../vyPage/vy-page.service';
+import { StartupRunEndsService } from '../startup-run/startup-run-ends.service';
+import { wrongShapesFor } from '../../testing/wrong-shapes';
 import { SurveyService } from './survey.service';
 
 @Component({ template: '' })
@@ -161,6 +163,15 @@ describe('SurveyService', () => {
       http.expectOne(api('VantoSurveys/7%2F..%2Fx')).flush(surveyRecord());
     });
 
+    it.each(wrongShapesFor('record'))('asks nothing for an answer that is %s, and only hides the overlay', async (_shape, answer) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      service.GetSurvey({ id: 44 });
+      http.expectOne(api('VantoSurveys/44')).flush(answer);
+      await settle();
+      expect(notify.hide).toHaveBeenCalled();
+      expect(dialogs).toEqual([]);
+    });
+
     it('only hides the overlay when the fetch fails', async () => {
       service.GetSurvey({ id: 44 });
       http.expectOne(api('VantoSurveys/44')).flush(null, { status: 500, statusText: 'Server Error' });
@@ -287,6 +298,24 @@ describe('SurveyService', () => {
       expect(notify.hide).toHaveBeenCalled();
     });
 
+    it.each<[string, string[], number, string]>([
+      ['yes', ['Yes'], 1, ''],
+      ['not used', ['Not used'], 3, ''],
+      ['the reason dialog\'s yes', ['No', 'Yes'], 2, 'noisy'],
+    ])('posts %s once for two taps before its dialog has gone', async (_case, taps, answer, description) => {
+      store.values.set('userData', guestRecord());
+      await showSurvey();
+      for (const text of taps) {
+        const button = buttonsOf(dialogs[dialogs.length - 1]).find((candidate) => candidate.text === text)!;
+        button.handler!({ reason: 'noisy' });
+        button.handler!({ reason: 'noisy' });
+        await settle();
+      }
+      expect(dialogs).toHaveLength(taps.length);
+      expectAnswerPost(answer, description).flush(null, { status: 400, statusText: 'Bad Request' });
+      await settle();
+    });
+
     it.each(['Yes', 'Not used'])('drops the %s of a guest who signed out meanwhile', async (text) => {
       await showSurvey();
       notify.hide.mockClear();
@@ -301,6 +330,8 @@ describe('SurveyService', () => {
     beforeEach(() => store.values.set('userData', guestRecord()));
 
     const arrive = (url: string) => routerEvents.next(new NavigationEnd(1, url, url));
+    let runEnds: StartupRunEndsService;
+    beforeEach(() => (runEnds = TestBed.inject(StartupRunEndsService)));
 
     async function answerNotUsed(): Promise<void> {
       await showSurvey();
@@ -319,30 +350,32 @@ describe('SurveyService', () => {
       expect(page.goWithoutTitle).not.toHaveBeenCalled();
     });
 
-    it('restarts the app and opens the campaign only after the run has reached its first screen', async () => {
+    it('restarts the app and opens the campaign after the restarted run has ended, not at its first arrival home', async () => {
       await answerNotUsed();
       const campaign = http.expectOne(api('VantoCampaigns/detail/9'));
       expect(page.goWithoutTitle).toHaveBeenCalledWith('');
-      // A run already under way ends on home before the hotel list shows: not the restarted one.
-      arrive('/home');
+      // A run already under way ends before the hotel list shows: not the restarted one.
+      runEnds.announce('/home');
       campaign.flush(campaignAnswer);
       arrive('/');
       arrive('/load');
+      // On a phone without start screen the run shows home after the registration, and ends there after the menu.
+      arrive('/home');
       await settle();
       expect(page.go).not.toHaveBeenCalled();
       notify.hide.mockClear();
-      arrive('/home');
+      runEnds.announce('/home');
       expect(notify.hide).toHaveBeenCalled();
       expect(page.state.get('item')).toEqual(campaignAnswer);
       expect(page.go).toHaveBeenCalledExactlyOnceWith('campaign-detail', 'Summer offer');
-      arrive('/home');
+      runEnds.announce('/home');
       expect(page.go).toHaveBeenCalledTimes(1);
     });
 
     it('opens the campaign as it arrives when the run has ended on the start screen first', async () => {
       await answerNotUsed();
       arrive('/');
-      arrive('/start-up');
+      runEnds.announce('/start-up');
       expect(page.go).not.toHaveBeenCalled();
       http.expectOne(api('VantoCampaigns/detail/9')).flush(campaignAnswer);
       expect(page.go).toHaveBeenCalledExactlyOnceWith('campaign-detail', 'Summer offer');
@@ -353,7 +386,7 @@ describe('SurveyService', () => {
       notify.hide.mockClear();
       http.expectOne(api('VantoCampaigns/detail/9')).flush(null, { status: 404, statusText: 'Not Found' });
       arrive('/');
-      arrive('/home');
+      runEnds.announce('/home');
       expect(notify.hide).toHaveBeenCalledTimes(1);
       expect(page.go).not.toHaveBeenCalled();
       expect(page.state.has('item')).toBe(false);

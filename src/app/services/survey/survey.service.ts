@@ -7,20 +7,21 @@ import { Config } from '../../app.const';
 import { PushPayload } from '../../interfaces/push';
 import { SurveyAnswer, SurveyAnswerValue, SurveyRecord } from '../../interfaces/survey';
 import { UserData } from '../../interfaces/user';
+import { answeringOnce } from '../VyNotify/answering-once';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { CompCampaignService } from '../CompCampaign/comp-campaign.service';
 import { SignInModalService } from '../modal-pages/sign-in-modal.service';
+import { StartupRunEndsService } from '../startup-run/startup-run-ends.service';
+import { isRecord } from '../api/answer-shape';
 import { writeDate } from '../utility/date-reading';
 import { VyPageService } from '../vyPage/vy-page.service';
 
 const Keys = Config.Keys;
 
 const ANSWER_DATE_PATTERN = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
-/** A start-up run ends with its navigation to one of these screens. */
-const RUN_END_PATHS = new Set(['/home', '/start-up']);
 
 /** What the reason dialog's buttons receive: its one field, by name. */
 interface ReasonValues {
@@ -38,6 +39,7 @@ export class SurveyService {
   private readonly alertController = inject(AlertController);
   private readonly signInModal = inject(SignInModalService);
   private readonly router = inject(Router);
+  private readonly runEnds = inject(StartupRunEndsService);
 
   /** Only a signed-in guest is asked; anyone else is asked to sign in first. */
   GetSurvey(params: PushPayload): void {
@@ -46,8 +48,16 @@ export class SurveyService {
       return;
     }
     void this.notify.show();
-    this.api.get<SurveyRecord>(apiPath(Config.Api.VantoSurveys, params.id ?? '')).subscribe({
-      next: (survey) => this.ShowAlertFunc(survey),
+    this.api.get<unknown>(apiPath(Config.Api.VantoSurveys, params.id ?? '')).subscribe({
+      next: (survey) => {
+        if (isSurveyRecord(survey)) {
+          this.ShowAlertFunc(survey);
+        } else {
+          // Nothing to ask, and no id to answer to.
+          console.warn('Survey answer is not a survey', typeof survey);
+          this.notify.hide();
+        }
+      },
       error: () => this.notify.hide(),
     });
   }
@@ -68,7 +78,7 @@ export class SurveyService {
       id: 'dailyActSurveyAlert',
       header: question?.title,
       message: question?.description,
-      buttons,
+      buttons: answeringOnce(buttons),
     });
   }
 
@@ -83,10 +93,10 @@ export class SurveyService {
     void this.presentDialog({
       header: hint,
       inputs: [{ name: 'reason', type: 'textarea', placeholder: hint }],
-      buttons: [
+      buttons: answeringOnce([
         { text: texts['yes'], handler: (values?: ReasonValues) => this.answer(response, 2, values?.reason ?? '') },
         { text: texts['no'], role: 'cancel', handler: () => this.answer(response, 2, '') },
-      ],
+      ]),
     });
   }
 
@@ -160,8 +170,9 @@ export class SurveyService {
   }
 
   /**
-   * The hotel list restarts the start-up, whose run ends on its own first screen; the campaign
-   * opens only after that, so the guest is left on it rather than on the run's screen.
+   * The hotel list restarts the start-up, whose run ends with its own navigation to its first
+   * screen (on a phone, home may be reached twice); the campaign opens only after that last one,
+   * so the guest is left on it rather than on the run's screen.
    */
   private openCampaignAfterRestart(response: SurveyRecord): void {
     const campaign = this.campaigns.GetCampaignDetail(response.campaignsId);
@@ -176,12 +187,12 @@ export class SurveyService {
     void this.page.goWithoutTitle('');
   }
 
-  /** The first arrival on a run's end screen after the hotel list has been entered. */
-  private restartedRunEnd(): Observable<NavigationEnd> {
+  /** The end of the first run that ends after the hotel list has been entered. */
+  private restartedRunEnd(): Observable<string> {
     const arrivals = this.router.events.pipe(filter((event: RouterEvent): event is NavigationEnd => event instanceof NavigationEnd));
     return arrivals.pipe(
       first((event) => event.urlAfterRedirects === '/'),
-      switchMap(() => arrivals.pipe(first((event) => RUN_END_PATHS.has(event.urlAfterRedirects)))),
+      switchMap(() => this.runEnds.ended.pipe(first())),
     );
   }
 
@@ -200,4 +211,9 @@ export class SurveyService {
       console.error('Survey dialog failed', error);
     }
   }
+}
+
+/** A survey can be asked only with an id to answer to. */
+function isSurveyRecord(answer: unknown): answer is SurveyRecord {
+  return isRecord(answer) && typeof answer['id'] === 'number';
 }

@@ -1,3 +1,5 @@
+import { Observable, Observer, finalize } from 'rxjs';
+
 /**
  * Runs an action only while no earlier run is still pending, so a second tap on a send button
  * posts nothing; `busy` can disable the button meanwhile.
@@ -20,5 +22,17 @@ export class OneAtATime {
     } finally {
       this.pending = false;
     }
+  }
+
+  /** Subscribes to the post unless a run is pending; false when the tap was ignored. */
+  post<T>(post: () => Observable<T>, observer: Partial<Observer<T>>): boolean {
+    if (this.pending) {
+      return false;
+    }
+    this.pending = true;
+    post()
+      .pipe(finalize(() => (this.pending = false)))
+      .subscribe(observer);
+    return true;
   }
 }

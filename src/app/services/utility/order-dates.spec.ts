@@ -22,12 +22,13 @@ describe('order dates', () => {
     expect(localTime(local(2026, 12, 19, 0, 5))).toBe('00:05');
   });
 
-  it.each([
-    [180, '2026-12-19T14:05:07.123+03:00'],
-    [0, '2026-12-19T14:05:07.123+00:00'],
-    [-150, '2026-12-19T14:05:07.123-02:30'],
-  ])('writes the offset %i as in %s', (offset, text) => {
-    expect(localDateTimeWithOffset(local(2026, 12, 19, 14, 5, 7, 123), offset)).toBe(text);
+  it.each<[number, boolean, string]>([
+    [180, true, '2026-12-19T14:05:07.123+03:00'],
+    [0, true, '2026-12-19T14:05:07.123+00:00'],
+    [-150, true, '2026-12-19T14:05:07.123-02:30'],
+    [180, false, '2026-12-19T14:05:07+03:00'],
+  ])('writes the offset %i (milliseconds: %s) as in %s', (offset, milliseconds, text) => {
+    expect(localDateTimeWithOffset(local(2026, 12, 19, 14, 5, 7, 123), offset, milliseconds)).toBe(text);
   });
 
   it.each([

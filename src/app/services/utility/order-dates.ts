@@ -24,13 +24,17 @@ export function localTime(at: Date): string {
   return dayjs(at).format('HH:mm');
 }
 
-/** Local time with milliseconds and the offset from UTC, "2026-12-19T14:05:07.123+03:00". */
-export function localDateTimeWithOffset(at: Date, offsetMinutes: number): string {
+/**
+ * Local date and time with the offset from UTC, as the order bodies carry it:
+ * "2026-12-19T14:05:07+03:00", or with milliseconds "2026-12-19T14:05:07.123+03:00".
+ * The offset is the device clock's for that instant.
+ */
+export function localDateTimeWithOffset(at: Date, offsetMinutes: number, withMilliseconds = true): string {
   const sign = offsetMinutes < 0 ? '-' : '+';
   const size = Math.abs(offsetMinutes);
   const hours = String(Math.floor(size / 60)).padStart(2, '0');
   const minutes = String(size % 60).padStart(2, '0');
-  return `${dayjs(at).format('YYYY-MM-DDTHH:mm:ss.SSS')}${sign}${hours}:${minutes}`;
+  return `${dayjs(at).format(withMilliseconds ? 'YYYY-MM-DDTHH:mm:ss.SSS' : 'YYYY-MM-DDTHH:mm:ss')}${sign}${hours}:${minutes}`;
 }
 
 /**

@@ -1,6 +1,5 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { AlacartePlace, AlacartePlacesAnswer, AlacarteTable, GuestReservation } from '../../interfaces/alacarte';
-import { ErrorLanguageContent, PageTexts } from '../../interfaces/language';
+import { PageTexts } from '../../interfaces/language';
 import { AnswerShapeError, isRecord } from '../api/answer-shape';
 
 type Fields = Record<string, unknown>;
@@ -43,17 +42,4 @@ export function guestReservationsAnswer(answer: unknown): GuestReservation[] {
     throw new AnswerShapeError('a reservation list');
   }
   return answer.filter((entry): entry is GuestReservation => isRecord(entry));
-}
-
-/**
- * The messages of a refusal's `ErrorLanguageContent` body; null when the failure carries none
- * (no body, an empty one, or one that holds no message).
- */
-export function refusalMessages(failure: unknown): ErrorLanguageContent | null {
-  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : null;
-  if (!isRecord(body)) {
-    return null;
-  }
-  const messages = Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-  return messages.length > 0 ? Object.fromEntries(messages) : null;
 }

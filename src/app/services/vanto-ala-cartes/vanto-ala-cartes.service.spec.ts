@@ -5,7 +5,7 @@ import { Config } from '../../app.const';
 import { TableStatusBody } from '../../interfaces/alacarte';
 import { setUpHotelApi } from '../../testing/hotel-api-testing';
 import { AnswerShapeError } from '../api/answer-shape';
-import { refusalMessages } from './alacarte-answers';
+import { refusalMessages } from '../api/refusal-message';
 import { VantoAlaCartesService } from './vanto-ala-cartes.service';
 
 const api = (path: string) => `${Config.Api.url}/${path}`;

@@ -9,6 +9,7 @@ import { SliderComponent } from '../../../components/slider/slider.component';
 import { VyPageService } from '../../../services/vyPage/vy-page.service';
 import { ApiService } from '../../../services/api/api.service';
 import { VyStorageService } from '../../../services/VyStorage/vy-storage.service';
+import { AnswerBody, wrongShapesFor } from '../../../testing/wrong-shapes';
 import { HomePageModule } from '../home.module';
 import { HomeSliderComponent } from './home-slider.component';
 
@@ -98,6 +99,27 @@ describe('HomeSliderComponent', () => {
     ])('fetches nothing for %s and shows the block only for a kind other than none', (_case, kind, shownBlock) => {
       create(kind);
       http.expectNone(() => true);
+      expect(blockShown()).toBe(shownBlock);
+      expect(drawnSlides()).toBe(0);
+    });
+
+    // A notice list or a campaign answer of another shape is a failed fetch; a campaign answer
+    // whose list is of another shape holds no campaigns.
+    it.each<[string, string, AnswerBody, boolean]>([
+      ...wrongShapesFor('list').map(([shape, body]): [string, string, AnswerBody, boolean] => [`notices as ${shape}`, 'VantoNotices/1', body, false]),
+      ...wrongShapesFor('list').map(([shape, body]): [string, string, AnswerBody, boolean] => [
+        `campaigns as ${shape}`,
+        'VantoCampaigns/1',
+        { campaigns: body, languageContent: {} },
+        true,
+      ]),
+      ['a campaign answer that is a list', 'VantoCampaigns/1', [record(9, { en: 'Dinner' })], false],
+      ['a campaign answer that is a text', 'VantoCampaigns/1', 'ok', false],
+    ])('shows no slides for %s, never throwing', (_case, path, answer, shownBlock) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      create(path.startsWith('VantoNotices') ? 1 : 2, 1);
+      http.expectOne(api(path)).flush(answer);
+      fixture.detectChanges();
       expect(blockShown()).toBe(shownBlock);
       expect(drawnSlides()).toBe(0);
     });

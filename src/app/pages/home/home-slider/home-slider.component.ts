@@ -60,7 +60,7 @@ export class HomeSliderComponent implements OnInit {
 
   getSliderCampaigns(parametrId = 0): void {
     this.campaigns.GetCampaignList(parametrId).subscribe({
-      next: (list) => (this.sliderData = list?.campaigns ?? []),
+      next: (list) => (this.sliderData = list.campaigns),
       error: (error: unknown) => this.switchOff('Slider campaigns could not be fetched', error),
     });
   }

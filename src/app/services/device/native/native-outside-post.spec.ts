@@ -1,6 +1,7 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { OUTSIDE_POST_TIME_LIMIT_MS, OutsidePostError } from '../outside-post';
+import { OutsidePostError } from '../outside-post';
 import { NativeOutsidePost } from './native-outside-post';
+import { REQUEST_TIME_LIMIT_MS } from '../../api/time-limit';
 
 vi.mock('@capacitor/core', () => ({ CapacitorHttp: { post: vi.fn() } }));
 
@@ -22,8 +23,8 @@ describe('the native outside post', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       data: 'grant_type=client_credentials&client_secret=a%26b%3Dc+d',
       responseType: 'json',
-      connectTimeout: OUTSIDE_POST_TIME_LIMIT_MS,
-      readTimeout: OUTSIDE_POST_TIME_LIMIT_MS,
+      connectTimeout: REQUEST_TIME_LIMIT_MS,
+      readTimeout: REQUEST_TIME_LIMIT_MS,
     });
   });
 

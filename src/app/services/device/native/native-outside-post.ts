@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { CapacitorHttp, HttpResponse } from '@capacitor/core';
 import { FormField, OutsidePostFacility } from '../device.interfaces';
-import { OUTSIDE_POST_TIME_LIMIT_MS, OutsidePostError, bearerJsonHeaders, formEncoded, formHeaders } from '../outside-post';
+import { OutsidePostError, bearerJsonHeaders, formEncoded, formHeaders } from '../outside-post';
+import { REQUEST_TIME_LIMIT_MS } from '../../api/time-limit';
 
 /** Outside posts through Capacitor's own HTTP on the phone, which no CORS rule of the other party limits. */
 @Injectable()
@@ -23,8 +24,8 @@ export class NativeOutsidePost implements OutsidePostFacility {
         headers,
         data,
         responseType: 'json',
-        connectTimeout: OUTSIDE_POST_TIME_LIMIT_MS,
-        readTimeout: OUTSIDE_POST_TIME_LIMIT_MS,
+        connectTimeout: REQUEST_TIME_LIMIT_MS,
+        readTimeout: REQUEST_TIME_LIMIT_MS,
       });
     } catch {
       throw new OutsidePostError(0, 'no answer');

@@ -21,7 +21,6 @@ import {
 } from '../device.tokens';
 import { PreferencesStore } from '../preferences-store';
 import { BrowserOutsidePost } from '../web/web-outside-post';
-import { WebProtectedStore } from '../web/web-protected-store';
 import {
   SimulatedAppLifecycle,
   SimulatedAppStore,
@@ -41,14 +40,15 @@ import {
   SimulatedShare,
 } from './simulated-facilities';
 import { SimulatedPhone } from './simulated-phone';
+import { SimulatedSecureStore } from './simulated-secure-store';
 
-/** The facilities of a simulated phone; its stores are the browser's, as on the mobile web. */
+/** The facilities of a simulated phone; its key-value store is the browser's, as on the mobile web. */
 export function simulatedProviders(phone: SimulatedPhone): Provider[] {
   return [
     { provide: SimulatedPhone, useValue: phone },
     { provide: PLATFORM_FACILITY, useClass: SimulatedPlatform },
     { provide: KEY_VALUE_STORE, useClass: PreferencesStore },
-    { provide: PROTECTED_STORE, useClass: WebProtectedStore },
+    { provide: PROTECTED_STORE, useClass: SimulatedSecureStore },
     { provide: NETWORK_FACILITY, useClass: SimulatedNetwork },
     { provide: BROWSER_FACILITY, useClass: SimulatedBrowser },
     { provide: PUSH_FACILITY, useClass: SimulatedPush },

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceIdentity } from '../device-identity';
-import { BARCODE_SCANNER_FACILITY, DEVICE_IDENTITY_FACILITY, PUSH_FACILITY, SHARE_FACILITY } from '../device.tokens';
+import { BARCODE_SCANNER_FACILITY, DEVICE_IDENTITY_FACILITY, PROTECTED_STORE, PUSH_FACILITY, SHARE_FACILITY } from '../device.tokens';
 import { webProviders } from '../device-providers';
 
 describe('the mobile web facilities', () => {
@@ -26,6 +26,20 @@ describe('the mobile web facilities', () => {
     await expect(identity.deviceId()).resolves.toBe(first);
     await expect(new DeviceIdentity().deviceId()).resolves.toBe(first);
     await expect(identity.languageTag()).resolves.toBe(navigator.language);
+  });
+
+  it('keep secrets for the run only, never on disk', async () => {
+    const key = 'sednaSettingtarpo-mobile-app-v4';
+    const secret = JSON.stringify({ IsActive: true, Obje: 'Lara', Lara: { client_secret: 'very-secret' } });
+    const secrets = TestBed.inject(PROTECTED_STORE);
+    await secrets.set(key, secret);
+
+    await expect(secrets.get(key)).resolves.toBe(secret);
+    expect(JSON.stringify({ ...localStorage, ...sessionStorage })).not.toContain('very-secret');
+    // The next start of the app finds nothing; it fetches the settings again.
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: webProviders });
+    await expect(TestBed.inject(PROTECTED_STORE).get(key)).resolves.toBeNull();
   });
 
   describe('share', () => {

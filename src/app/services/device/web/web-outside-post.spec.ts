@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { OUTSIDE_POST_FACILITY } from '../device.tokens';
 import { webProviders } from '../device-providers';
-import { OUTSIDE_POST_TIME_LIMIT_MS, OutsidePostError } from '../outside-post';
+import { OutsidePostError } from '../outside-post';
+import { REQUEST_TIME_LIMIT_MS } from '../../api/time-limit';
 
 const tokenUrl = 'https://pms.example.com/connect/token';
 
@@ -65,7 +66,7 @@ describe('the browser outside post', () => {
     const failure = sent.catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(0);
     const request = http.expectOne('https://pms.example.com/trace');
-    await vi.advanceTimersByTimeAsync(OUTSIDE_POST_TIME_LIMIT_MS);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
     expect(await failure).toEqual(expect.objectContaining({ status: 0 }));
     expect(request.cancelled).toBe(true);
   });

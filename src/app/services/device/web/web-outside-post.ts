@@ -2,7 +2,8 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { FormField, OutsidePostFacility } from '../device.interfaces';
-import { OUTSIDE_POST_TIME_LIMIT_MS, OutsidePostError, bearerJsonHeaders, formEncoded, formHeaders } from '../outside-post';
+import { OutsidePostError, bearerJsonHeaders, formEncoded, formHeaders } from '../outside-post';
+import { REQUEST_TIME_LIMIT_MS } from '../../api/time-limit';
 
 /** Outside posts from the browser; the other party's host must allow the app's origin (CORS). */
 @Injectable()
@@ -20,7 +21,7 @@ export class BrowserOutsidePost implements OutsidePostFacility {
   private async send(url: string, body: unknown, headers: Record<string, string>): Promise<unknown> {
     const answer = this.http
       .post<unknown>(url, body, { headers: new HttpHeaders(headers) })
-      .pipe(timeout(OUTSIDE_POST_TIME_LIMIT_MS));
+      .pipe(timeout(REQUEST_TIME_LIMIT_MS));
     try {
       return await firstValueFrom(answer);
     } catch (error) {

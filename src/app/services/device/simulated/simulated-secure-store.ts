@@ -12,11 +12,13 @@ interface SealedValue {
 }
 
 /**
- * Secrets on the mobile web: AES-GCM under a key that WebCrypto will not export,
- * kept with the sealed values in IndexedDB, so the clear text never reaches storage.
+ * The simulated phone's secure store, standing in for the Keychain or Keystore: it keeps its
+ * secrets across restarts as a phone does, AES-GCM under a key that WebCrypto will not export,
+ * in IndexedDB. The key lies beside the data, so it protects nothing on disk: development and
+ * test builds only.
  */
 @Injectable()
-export class WebProtectedStore implements ProtectedStoreFacility {
+export class SimulatedSecureStore implements ProtectedStoreFacility {
   private database?: Promise<IDBDatabase>;
   private key?: Promise<CryptoKey>;
 
