@@ -18,7 +18,7 @@ import { FilterResult, HotelRecord } from '../../interfaces/hotel';
 import { PageTexts } from '../../interfaces/language';
 import { ApiService } from '../../services/api/api.service';
 import { HotelChoiceTextsService, ScreenLanguage, pageText } from '../../services/hotel-choice/hotel-choice-texts.service';
-import { FILTER_TEXTS_TOKEN_KEY, ownerGroupPath } from '../../services/hotel-choice/hotel-choice.service';
+import { ownerGroupPath } from '../../services/hotel-choice/hotel-choice.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
@@ -87,7 +87,7 @@ export class GroupFilterPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     await this.notify.show();
-    const token = await this.storage.get<string>(FILTER_TEXTS_TOKEN_KEY).catch((error: unknown) => {
+    const token = await this.storage.get<string>(Config.Keys.randomToken).catch((error: unknown) => {
       console.error('Filter token could not be read', error);
       return null;
     });

@@ -5,7 +5,7 @@ import { funnel, refresh } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { FilterResult, HotelRecord, OwnersAnswer } from '../../interfaces/hotel';
 import { ApiService } from '../../services/api/api.service';
-import { FILTER_TEXTS_TOKEN_KEY, HotelChoiceService, ownerGroupPath } from '../../services/hotel-choice/hotel-choice.service';
+import { HotelChoiceService, ownerGroupPath } from '../../services/hotel-choice/hotel-choice.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
@@ -82,7 +82,7 @@ export class GroupHotelsPage implements OnInit, AfterViewChecked {
     try {
       // Without it the filter's texts go out with the fallback token, which still answers.
       await this.storage
-        .set(FILTER_TEXTS_TOKEN_KEY, Config.Api.OwnerGroupID)
+        .set(Config.Keys.randomToken, Config.Api.OwnerGroupID)
         .catch((error: unknown) => console.error('Filter token could not be stored', error));
       const modal = await this.modalController.create({ component: GroupFilterPage });
       await modal.present();

@@ -8,7 +8,7 @@ import { GlobalAlignment, GlobalSettings } from '../../interfaces/settings';
 import { PUSH_FACILITY } from '../../services/device/device.tokens';
 import { GetHomeService } from '../../services/get-home/get-home.service';
 import { OpenPageService } from '../../services/open-page/open-page.service';
-import { UNREAD_COUNT_REFRESH, UnreadCountService } from '../../services/UnreadCount/unread-count.service';
+import { UnreadCountService } from '../../services/UnreadCount/unread-count.service';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -166,7 +166,7 @@ export class HomePage implements OnInit, OnDestroy {
           return;
         }
         this.unreadCount.UnreadCount(userId).subscribe({
-          next: (count) => this.events.publish(UNREAD_COUNT_REFRESH, count),
+          next: (count) => this.events.publish(Config.Keys.unreadNotificationCount_refresh, count),
           error: (error: unknown) => console.error('Unread count could not be fetched', error),
         });
       },

@@ -4,9 +4,6 @@ import { Config } from '../../app.const';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 
-/** The topic on which the home screen announces the count and the side menu's badge hears it. */
-export const UNREAD_COUNT_REFRESH = 'unread-notification-count::refresh';
-
 /** How many of the notifications sent to this device are not read yet. */
 @Injectable({ providedIn: 'root' })
 export class UnreadCountService {

@@ -5,9 +5,6 @@ import { apiPath } from '../api/api-path';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 
-/** The hotel list leaves the owner-group id here; the filter sends it as the token of its text requests. */
-export const FILTER_TEXTS_TOKEN_KEY = 'randomToken';
-
 /** A resource of the build's owner group; a build without a group id still asks, and gets a failure. */
 export function ownerGroupPath(resource: string): string {
   return apiPath(resource, String(Config.Api.OwnerGroupID));

@@ -13,7 +13,6 @@ import { GetMenuListService } from '../get-menu-list/get-menu-list.service';
 import { PhoneStartService } from '../phone-start/phone-start.service';
 import { PushNotificationService } from '../push-notifications/push-notification.service';
 import { SettingsKeeperService } from '../settings-keeper/settings-keeper.service';
-import { UNREAD_COUNT_REFRESH } from '../UnreadCount/unread-count.service';
 import { UpdateDialogService } from '../update-dialog/update-dialog.service';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyNetworkService } from '../VyNetwork/vy-network.service';
@@ -60,7 +59,7 @@ export class StartupRunService {
       this.shell.setLanguage(tag);
       this.shell.refreshLanguageStatus = true;
     });
-    this.events.subscribe<number | string>(UNREAD_COUNT_REFRESH, (count) => {
+    this.events.subscribe<number | string>(Keys.unreadNotificationCount_refresh, (count) => {
       this.shell.unReadNotificationCount = Number(count);
     });
     void this.appStartConfiguration();
