@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { basketOutline, chevronBackSharp, home } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { GlobalAlignment } from '../../interfaces/settings';
@@ -45,7 +44,7 @@ export class HeaderComponent implements OnInit {
   private readonly router = inject(Router);
   /** The screen this header belongs to; Ionic keeps screens of the back stack alive. */
   private readonly screenUrl = this.router.url;
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     this.follow<CartItem[]>(Config.Keys.shoppingCart_refresh, (rows) => (this.boxItemCount = paidCount(rows)));
@@ -55,7 +54,6 @@ export class HeaderComponent implements OnInit {
       .then((alignment) => this.applyAlignment(alignment))
       .catch((error) => console.error('Alignment could not be read', error));
     this.follow<GlobalAlignment | null>(Config.Keys.globalAlingment, (alignment) => this.applyAlignment(alignment));
-    inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -105,7 +103,7 @@ export class HeaderComponent implements OnInit {
   }
 
   private follow<T>(topic: string, handler: (data: T) => void): void {
-    this.subscriptions.add(this.events.subscribe<T>(topic, handler));
+    this.events.subscribe<T>(topic, handler, this.destroyRef);
   }
 
   private applyAlignment(alignment: GlobalAlignment | null | undefined): void {

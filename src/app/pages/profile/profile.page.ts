@@ -103,8 +103,7 @@ export class ProfilePage {
       (guest) => (this.userData = guest),
       (error: unknown) => console.error('Stored guest unreadable', error),
     );
-    const guestChanges = this.events.subscribe<UserData | null>(Keys.userData_refresh, (guest) => (this.userData = guest ?? null));
-    this.destroyRef.onDestroy(() => guestChanges.unsubscribe());
+    this.events.subscribe<UserData | null>(Keys.userData_refresh, (guest) => (this.userData = guest ?? null), this.destroyRef);
     this.storage
       .get<HotelRecord>(Keys.ActiveHotel)
       .then(

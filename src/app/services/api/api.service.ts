@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, from, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Config } from '../../app.const';
@@ -39,7 +39,7 @@ export class ApiService {
       this.applicationToken = hotel.token;
       this.tokenFromTopic = true;
       this.storedTokenRead = null;
-    });
+    }, inject(DestroyRef));
     this.storedTokenRead = this.storage
       .get<HotelRecord>(Config.Keys.ActiveHotel)
       .then(

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { Config } from '../../app.const';
@@ -46,6 +47,7 @@ export class StartupRunService {
   private readonly phone = inject(PhoneStartService);
   private readonly pushNotifications = inject(PushNotificationService);
   private readonly shell = inject(AppShellStateService);
+  private readonly destroyRef = inject(DestroyRef);
 
   private watchingNetwork = false;
   /** The connection as last read, so its return is acted on once. */
@@ -54,14 +56,21 @@ export class StartupRunService {
   /** Runs once, when the root view is created. */
   start(): void {
     // The back-end client heard the same event first and holds the new hotel's token.
-    this.events.subscribe(Keys.ActiveHotel_Refresh, () => void this.appStartConfiguration());
-    this.events.subscribe<string>(Keys.languageCode_refresh, (tag) => {
-      this.shell.setLanguage(tag);
-      this.shell.refreshLanguageStatus = true;
-    });
-    this.events.subscribe<number | string>(Keys.unreadNotificationCount_refresh, (count) => {
-      this.shell.unReadNotificationCount = Number(count);
-    });
+    const until = this.destroyRef;
+    this.events.subscribe(Keys.ActiveHotel_Refresh, () => void this.appStartConfiguration(), until);
+    this.events.subscribe<string>(
+      Keys.languageCode_refresh,
+      (tag) => {
+        this.shell.setLanguage(tag);
+        this.shell.refreshLanguageStatus = true;
+      },
+      until,
+    );
+    this.events.subscribe<number | string>(
+      Keys.unreadNotificationCount_refresh,
+      (count) => (this.shell.unReadNotificationCount = Number(count)),
+      until,
+    );
     void this.appStartConfiguration();
   }
 
@@ -107,7 +116,10 @@ export class StartupRunService {
       return;
     }
     this.watchingNetwork = true;
-    this.network.onchange().subscribe(() => void this.connectionChanged());
+    this.network
+      .onchange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.connectionChanged());
   }
 
   private async connectionChanged(): Promise<void> {
