@@ -21,6 +21,7 @@ describe('CompCampaignService', () => {
     ['own list by id', (campaigns) => campaigns.GetCampaignList(14), 'VantoCampaigns/14'],
     ['partner list without an id', (campaigns) => campaigns.GetCompCampaignList(), 'VantoCampaigns/thirdParty/0'],
     ['partner list by id', (campaigns) => campaigns.GetCompCampaignList(3), 'VantoCampaigns/thirdParty/3'],
+    ['detail of one campaign', (campaigns) => campaigns.GetCampaignDetail('41'), 'VantoCampaigns/detail/41'],
   ])('asks for the %s with the hotel token and hands the answer on', (_case, call, path) => {
     const answer = { campaigns: [{ id: 1 }], languageContent: {} };
     let received: unknown;
