@@ -8,6 +8,7 @@ import { CartItem } from '../../interfaces/cart';
 import { GlobalAlignment } from '../../interfaces/settings';
 import { MODAL_PAGES, ModalPageLoader } from '../../services/modal-pages/modal-pages';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { UtilityService } from '../../services/utility/utility.service';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -66,6 +67,11 @@ export class HeaderComponent implements OnInit {
     this.updateBasketListCount();
     this.updateSpaBasketList();
     this.title = this.page.getData<string>(Config.Keys.pageTitle) ?? '';
+  }
+
+  /** The buttons' names for screen readers, in the current language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
   }
 
   goBack(): void {

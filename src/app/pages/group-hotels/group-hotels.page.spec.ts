@@ -7,6 +7,7 @@ import { Config } from '../../app.const';
 import { FilterResult, HotelRecord, OwnersAnswer } from '../../interfaces/hotel';
 import { KEY_VALUE_STORE, PROTECTED_STORE } from '../../services/device/device.tokens';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { MemoryStore } from '../../testing/memory-store';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
@@ -51,6 +52,7 @@ describe('GroupHotelsPage', () => {
         { provide: PROTECTED_STORE, useValue: new MemoryStore() },
         { provide: VyNotifyService, useValue: notify },
         { provide: ModalController, useValue: { create: modalCreate } },
+        { provide: VyPageService, useValue: { shortLangCode: 'tr' } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -82,6 +84,9 @@ describe('GroupHotelsPage', () => {
 
   const element = (fixture: ComponentFixture<GroupHotelsPage>) => fixture.nativeElement as HTMLElement;
   const cards = (fixture: ComponentFixture<GroupHotelsPage>) => [...element(fixture).querySelectorAll('ion-card')];
+  /** The icon-only button read out by this name. */
+  const namedButton = (fixture: ComponentFixture<GroupHotelsPage>, name: string): HTMLElement | null =>
+    [...element(fixture).querySelectorAll<HTMLElement>('ion-fab-button')].find((button) => button.textContent?.trim() === name) ?? null;
 
   it('chooses the only hotel of a one-hotel group at once: the three writes done before the announcement', async () => {
     const only = hotel(1, { idCode: 7, globalSettings: { loginLogo: 'bg.png' } });
@@ -132,7 +137,7 @@ describe('GroupHotelsPage', () => {
       const picture = element(fixture).querySelector<HTMLImageElement>('.group-picture')!;
       expect(picture.getAttribute('src')).toBe('https://pictures.example/group.jpg');
       expect(picture.alt).toBe('OwnerGroupImageURL');
-      expect(element(fixture).querySelector('[aria-label="Tüm otelleri göster"]')).toBeNull();
+      expect(namedButton(fixture, 'Tüm otelleri göster')).toBeNull();
       expect(published).toHaveLength(0);
     });
 
@@ -179,7 +184,7 @@ describe('GroupHotelsPage', () => {
     expect(notify.hide).toHaveBeenCalled();
     expect(log).toHaveBeenCalled();
     expect(cards(fixture)).toHaveLength(0);
-    expect(element(fixture).querySelector('[aria-label="Otelleri filtrele"]')).not.toBeNull();
+    expect(namedButton(fixture, 'Otelleri filtrele')).not.toBeNull();
   });
 
   describe('the filter', () => {
@@ -206,7 +211,7 @@ describe('GroupHotelsPage', () => {
       expect(fixture.componentInstance.isFiltered).toBe(true);
       expect(published).toHaveLength(0);
 
-      const refresh = element(fixture).querySelector<HTMLElement>('[aria-label="Tüm otelleri göster"]')!;
+      const refresh = namedButton(fixture, 'Tüm otelleri göster')!;
       refresh.click();
       await answerList({ owners: full });
       fixture.detectChanges();

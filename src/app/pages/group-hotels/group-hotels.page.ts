@@ -4,9 +4,11 @@ import { addIcons } from 'ionicons';
 import { funnel, refresh } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { FilterResult, HotelRecord, OwnersAnswer } from '../../interfaces/hotel';
-import { ApiService } from '../../services/api/api.service';
-import { HotelChoiceService, ownerGroupPath } from '../../services/hotel-choice/hotel-choice.service';
+import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
+import { OwnersService } from '../../services/owners/owners.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
 
@@ -28,7 +30,8 @@ export class GroupHotelsPage implements OnInit, AfterViewChecked {
   ownerGroupData: HotelRecord[] | null = null;
   isFiltered = false;
 
-  private readonly api = inject(ApiService);
+  private readonly owners = inject(OwnersService);
+  private readonly page = inject(VyPageService);
   private readonly storage = inject(VyStorageService);
   private readonly notify = inject(VyNotifyService);
   private readonly hotelChoice = inject(HotelChoiceService);
@@ -61,7 +64,7 @@ export class GroupHotelsPage implements OnInit, AfterViewChecked {
       this.SetHotel(storedHotel);
       return;
     }
-    this.api.getWithoutToken<OwnersAnswer>(ownerGroupPath(Config.Api.Owners)).subscribe({
+    this.owners.GetOwners().subscribe({
       next: (answer) => this.showGroup(answer),
       error: (error: unknown) => {
         this.notify.hide();
@@ -91,6 +94,11 @@ export class GroupHotelsPage implements OnInit, AfterViewChecked {
     } finally {
       this.filterOpen = false;
     }
+  }
+
+  /** The app's own words in the current language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
   }
 
   /** The height left for a stretched card's picture above its name band, in whole pixels. */

@@ -8,6 +8,8 @@ import { GlobalAlignment, GlobalSettings } from '../../interfaces/settings';
 import { PUSH_FACILITY } from '../../services/device/device.tokens';
 import { GetHomeService } from '../../services/get-home/get-home.service';
 import { OpenPageService } from '../../services/open-page/open-page.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { pageText } from '../../services/startup/page-text';
 import { UnreadCountService } from '../../services/UnreadCount/unread-count.service';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -68,8 +70,13 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The `explore` label in capitals, by the current language's rules; none without a text. */
   get exploreLabel(): string | undefined {
-    const text = this.pageLanguageContent[this.shortLangCode]?.['explore'];
-    return text === undefined ? undefined : capitals(text, this.page.langCode);
+    const text = pageText(this.pageLanguageContent, this.shortLangCode, 'explore');
+    return text ? capitals(text, this.page.langCode) : undefined;
+  }
+
+  /** The app's own words in the current language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.shortLangCode);
   }
 
   ngOnInit(): void {

@@ -1,15 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorLanguageContent } from '../../interfaces/language';
+import { builtInWords } from '../../services/startup/built-in-words';
 
-/** Shown when a refusal carries no message in the current language, or a call failed without one. */
-export const BUILT_IN_FAILURE_TEXT = 'Bir hata oluştu';
-
-/** The refusal's own message for the language, from its `ErrorLanguageContent` body. */
+/**
+ * The refusal's own message for the language, from its `ErrorLanguageContent` body; the app's own
+ * words when it carries none in that language, or the call failed without one.
+ */
 export function refusalText(failure: unknown, shortLangCode: string): string {
   const body: unknown = failure instanceof HttpErrorResponse ? failure.error : null;
-  if (typeof body !== 'object' || body === null) {
-    return BUILT_IN_FAILURE_TEXT;
-  }
-  const message: unknown = (body as ErrorLanguageContent)[shortLangCode];
-  return typeof message === 'string' && message.trim() !== '' ? message : BUILT_IN_FAILURE_TEXT;
+  const message: unknown = typeof body === 'object' && body !== null ? (body as ErrorLanguageContent)[shortLangCode] : null;
+  return typeof message === 'string' && message.trim() !== '' ? message : builtInWords(shortLangCode).errorOccurred;
 }

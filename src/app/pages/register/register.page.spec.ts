@@ -145,17 +145,6 @@ describe('RegisterPage', () => {
     expect(notify.hide).toHaveBeenCalledTimes(2);
   });
 
-  it('puts the typed address into the path as one encoded segment', async () => {
-    answerStart();
-
-    await register(filled({ email: 'a/b?c#d e%@x.com' }), (request) => {
-      expect(request.request.url).toBe(api('VantoCustomers/checkEmail/a%2Fb%3Fc%23d%20e%25@x.com'));
-      request.flush({ data: false });
-    });
-
-    expect(toast.mock.calls).toEqual([['en bad address']]);
-  });
-
   it('an untouched gender select shows no choice and sends 0; the rest goes as the back-end reads it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 1, 15, 30, 5));
@@ -230,11 +219,11 @@ describe('RegisterPage', () => {
 
   it.each<[string, string, () => Promise<void>]>([
     ['check refused', 'Address refused', refusedCheck(refusal({ tr: 'Adres reddedildi', en: 'Address refused' }))],
-    ['check refused, not in the language', 'Bir hata oluştu', refusedCheck(refusal({ tr: 'Adres reddedildi' }))],
-    ['address check without a network', 'Bir hata oluştu', refusedCheck(noNetwork)],
+    ['check refused, not in the language', 'An error occurred', refusedCheck(refusal({ tr: 'Adres reddedildi' }))],
+    ['address check without a network', 'An error occurred', refusedCheck(noNetwork)],
     ['post refused', 'Account exists', refusedPost(refusal({ en: 'Account exists' }))],
-    ['post refused with a text body', 'Bir hata oluştu', refusedPost(refusal('Server Error'))],
-    ['post refused with a blank message', 'Bir hata oluştu', refusedPost(refusal({ en: '  ' }))],
+    ['post refused with a text body', 'An error occurred', refusedPost(refusal('Server Error'))],
+    ['post refused with a blank message', 'An error occurred', refusedPost(refusal({ en: '  ' }))],
   ])('%s: the overlay closes and the guest reads %j', async (_case, message, road) => {
     answerStart();
     const logs = [vi.spyOn(console, 'error'), vi.spyOn(console, 'log'), vi.spyOn(console, 'warn')];

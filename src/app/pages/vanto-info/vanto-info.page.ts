@@ -7,6 +7,7 @@ import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { GlobalSettings } from '../../interfaces/settings';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { pageText } from '../../services/startup/page-text';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
@@ -55,7 +56,7 @@ export class VantoInfoPage {
   }
 
   pageText(key: string): string {
-    return this.pageLanguageContent?.[this.page.shortLangCode]?.[key] ?? '';
+    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
   }
 
   /** The `Explore` label in capitals, by the current language's rules. */

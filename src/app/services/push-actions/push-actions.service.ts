@@ -1,15 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Config } from '../../app.const';
-import { CampaignDetail } from '../../interfaces/campaign';
-import { NoticeRecord } from '../../interfaces/notice';
 import { PushPayload } from '../../interfaces/push';
 import { GlobalSettings } from '../../interfaces/settings';
-import { ApiService } from '../api/api.service';
-import { apiPath } from '../api/api-path';
 import { AppStorePageService } from '../app-store-page/app-store-page.service';
+import { CompCampaignService } from '../CompCampaign/comp-campaign.service';
 import { APP_LIFECYCLE_FACILITY } from '../device/device.tokens';
 import { SurveyService } from '../survey/survey.service';
+import { VantoNoticesService } from '../vanto-notices/vanto-notices.service';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
@@ -21,7 +19,8 @@ const SERVER_ERROR = 'Server Error';
 /** What a push notification asks the app to do, by the type its sender gave it. */
 @Injectable({ providedIn: 'root' })
 export class PushActionsService {
-  private readonly api = inject(ApiService);
+  private readonly notices = inject(VantoNoticesService);
+  private readonly campaigns = inject(CompCampaignService);
   private readonly page = inject(VyPageService);
   private readonly notify = inject(VyNotifyService);
   private readonly storage = inject(VyStorageService);
@@ -38,12 +37,12 @@ export class PushActionsService {
     if (type === '0' || type === 0) {
       this.showMessage(additionalData.title, additionalData.subTitle ?? '');
     } else if (type === 'Notice') {
-      this.fetchThen(this.api.get<NoticeRecord>(apiPath(Config.Api.VantoNotices_detail, String(additionalData.id))), (notice) => {
+      this.fetchThen(this.notices.GetNoticeDetail(String(additionalData.id)), (notice) => {
         this.page.setData(Keys.item, notice);
         void this.page.goWithoutTitle('announcement-detail');
       });
     } else if (type === 'Opportunities') {
-      this.fetchThen(this.api.get<CampaignDetail>(apiPath(Config.Api.VantoCampaigns_detail, String(additionalData.id))), (detail) => {
+      this.fetchThen(this.campaigns.GetCampaignDetail(String(additionalData.id)), (detail) => {
         this.page.setData(Keys.pageTitle, detail.campaign?.languageContent?.[this.page.shortLangCode]?.title);
         this.page.setData(Keys.item, detail);
         void this.page.goWithoutTitle('campaign-detail');

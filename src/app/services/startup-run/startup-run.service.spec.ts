@@ -204,17 +204,26 @@ describe('StartupRunService', () => {
       http.match(() => true);
     });
 
-    it('shows the built-in Turkish texts when the dialog\'s texts cannot be fetched', async () => {
+    it.each([
+      ['Turkish without the hotel\'s languages', null, 'Lütfen uygulamayı güncelleyin (v4.0.3)', 'Tamam'],
+      ['the dialog\'s language when the hotel offers it', [{ value: 'de-DE', name: 'Deutsch' }], 'Bitte aktualisieren Sie die App (v4.0.3)', 'OK'],
+    ])('shows the app\'s own words in %s when the dialog\'s texts cannot be fetched', async (_case, languages, message, button) => {
+      phone.languageTag = 'de-DE';
       chooseHotel();
       start();
 
       (await settingsRequest()).error(new ProgressEvent('error'));
-      (await request(languagesPath)).error(new ProgressEvent('error'));
+      const languagesRequest = await request(languagesPath);
+      if (languages) {
+        languagesRequest.flush({ languageContent: languages });
+      } else {
+        languagesRequest.error(new ProgressEvent('error'));
+      }
       (await request(versionPath)).flush('down', { status: 500, statusText: 'Server Error' });
 
       await vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
-      expect(overlays.alerts[0]).toMatchObject({ message: 'Lütfen uygulamayı güncelleyin (v4.0.3)' });
-      expect(overlays.alerts[0].buttons).toEqual([expect.objectContaining({ text: 'Tamam' })]);
+      expect(overlays.alerts[0]).toMatchObject({ message });
+      expect(overlays.alerts[0].buttons).toEqual([expect.objectContaining({ text: button })]);
     });
   });
 

@@ -4,7 +4,6 @@ import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
 import dayjs from 'dayjs';
 import { Observable, filter, first, firstValueFrom, forkJoin, switchMap } from 'rxjs';
 import { Config } from '../../app.const';
-import { CampaignDetail } from '../../interfaces/campaign';
 import { PushPayload } from '../../interfaces/push';
 import { SurveyAnswer, SurveyAnswerValue, SurveyRecord } from '../../interfaces/survey';
 import { UserData } from '../../interfaces/user';
@@ -12,7 +11,9 @@ import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
+import { CompCampaignService } from '../CompCampaign/comp-campaign.service';
 import { SignInModalService } from '../modal-pages/sign-in-modal.service';
+import { pageText } from '../startup/page-text';
 import { writeDate } from '../utility/date-reading';
 import { VyPageService } from '../vyPage/vy-page.service';
 
@@ -31,6 +32,7 @@ interface ReasonValues {
 @Injectable({ providedIn: 'root' })
 export class SurveyService {
   private readonly api = inject(ApiService);
+  private readonly campaigns = inject(CompCampaignService);
   private readonly storage = inject(VyStorageService);
   private readonly page = inject(VyPageService);
   private readonly notify = inject(VyNotifyService);
@@ -52,16 +54,16 @@ export class SurveyService {
   }
 
   ShowAlertFunc(resp: SurveyRecord): void {
-    const texts = this.dialogTexts(resp);
+    const text = (key: string) => this.dialogText(resp, key);
     const question = resp.languageContent?.[this.page.shortLangCode];
     // "no" is the cancel button, so closing the dialog without a button answers no as well.
     const buttons: AlertButton[] = [
-      { text: texts['yes'], handler: () => this.yesButton(resp) },
-      { text: texts['no'], role: 'cancel', handler: () => this.noButton(resp) },
+      { text: text('yes'), handler: () => this.yesButton(resp) },
+      { text: text('no'), role: 'cancel', handler: () => this.noButton(resp) },
     ];
     // Loose on purpose: the back-end sends the count as 2 or "2".
     if (Number(resp.answersCount) !== 2) {
-      buttons.push({ text: texts['notUse'], handler: () => this.notUseButton(resp) });
+      buttons.push({ text: text('notUse'), handler: () => this.notUseButton(resp) });
     }
     void this.presentDialog({
       id: 'dailyActSurveyAlert',
@@ -77,14 +79,14 @@ export class SurveyService {
 
   /** Asks for a reason; either of its buttons (or closing it) posts the no exactly once. */
   noButton(response: SurveyRecord): void {
-    const texts = this.dialogTexts(response);
-    const hint = texts['no_textbox_inner_text'];
+    const text = (key: string) => this.dialogText(response, key);
+    const hint = text('no_textbox_inner_text');
     void this.presentDialog({
       header: hint,
       inputs: [{ name: 'reason', type: 'textarea', placeholder: hint }],
       buttons: [
-        { text: texts['yes'], handler: (values?: ReasonValues) => this.answer(response, 2, values?.reason ?? '') },
-        { text: texts['no'], role: 'cancel', handler: () => this.answer(response, 2, '') },
+        { text: text('yes'), handler: (values?: ReasonValues) => this.answer(response, 2, values?.reason ?? '') },
+        { text: text('no'), role: 'cancel', handler: () => this.answer(response, 2, '') },
       ],
     });
   }
@@ -163,7 +165,7 @@ export class SurveyService {
    * opens only after that, so the guest is left on it rather than on the run's screen.
    */
   private openCampaignAfterRestart(response: SurveyRecord): void {
-    const campaign = this.api.get<CampaignDetail>(apiPath(Config.Api.VantoCampaigns_detail, response.campaignsId ?? ''));
+    const campaign = this.campaigns.GetCampaignDetail(response.campaignsId ?? '');
     forkJoin([campaign, this.restartedRunEnd()]).subscribe({
       next: ([detail]) => {
         this.notify.hide();
@@ -184,8 +186,8 @@ export class SurveyService {
     );
   }
 
-  private dialogTexts(survey: SurveyRecord): Record<string, string> {
-    return survey.mobileLanguagePageContent?.[this.page.shortLangCode] ?? {};
+  private dialogText(survey: SurveyRecord, key: string): string {
+    return pageText(survey.mobileLanguagePageContent, this.page.shortLangCode, key);
   }
 
   /** The overlay of the fetch goes as the dialog comes. */

@@ -1,11 +1,10 @@
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { Config } from '../../../app.const';
-import { CampaignDetail, CampaignRecord } from '../../../interfaces/campaign';
+import { CampaignRecord } from '../../../interfaces/campaign';
 import { NoticeRecord } from '../../../interfaces/notice';
 import { SliderComponent, SliderOptions } from '../../../components/slider/slider.component';
-import { ApiService } from '../../../services/api/api.service';
-import { apiPath } from '../../../services/api/api-path';
 import { CompCampaignService } from '../../../services/CompCampaign/comp-campaign.service';
+import { VantoNoticesService } from '../../../services/vanto-notices/vanto-notices.service';
 import { VyPageService } from '../../../services/vyPage/vy-page.service';
 
 /** The hotel's `slider` setting: which records the home slider shows. */
@@ -34,7 +33,7 @@ export class HomeSliderComponent implements OnInit {
   sliderData: Array<NoticeRecord | CampaignRecord> = [];
   readonly slideOpts: SliderOptions = { initialSlide: 0, speed: 400, autoplayDelay: 1500 };
 
-  private readonly api = inject(ApiService);
+  private readonly notices = inject(VantoNoticesService);
   private readonly campaigns = inject(CompCampaignService);
   private readonly page = inject(VyPageService);
 
@@ -53,7 +52,7 @@ export class HomeSliderComponent implements OnInit {
   }
 
   getSliderAnnouncement(parametrId = 0): void {
-    this.api.get<NoticeRecord[]>(apiPath(Config.Api.VantoNotices, parametrId)).subscribe({
+    this.notices.GetNoticeList(parametrId).subscribe({
       next: (notices) => (this.sliderData = notices ?? []),
       error: (error: unknown) => this.switchOff('Slider notices could not be fetched', error),
     });
@@ -91,7 +90,7 @@ export class HomeSliderComponent implements OnInit {
   }
 
   openCampaignDetail(item: CampaignRecord | NoticeRecord): void {
-    this.api.get<CampaignDetail>(apiPath(Config.Api.VantoCampaigns_detail, item.id)).subscribe({
+    this.campaigns.GetCampaignDetail(item.id).subscribe({
       next: (detail) => {
         this.page.setData(Config.Keys.item, detail);
         void this.page.go('campaign-detail', this.titleOf(detail?.campaign));
