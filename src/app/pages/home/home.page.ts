@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
@@ -61,6 +62,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly openPage = inject(OpenPageService);
   private readonly unreadCount = inject(UnreadCountService);
   private readonly push = inject(PUSH_FACILITY);
+  private readonly destroyRef = inject(DestroyRef);
   private advanceTimer?: ReturnType<typeof setTimeout>;
 
   /** Follows the language the guest chooses, at once. */
@@ -99,17 +101,20 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   getHomeData(): void {
-    this.getHome.GetHome().subscribe({
-      next: (answer) => {
-        this.pageLanguageContent = answer?.pageLanguageContent ?? {};
-        this.homeData = answer?.homePages ?? [];
-        this.notify.hide();
-      },
-      error: (error: unknown) => {
-        this.notify.hide();
-        console.error('Home tiles could not be fetched', error);
-      },
-    });
+    this.getHome
+      .GetHome()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.pageLanguageContent = answer?.pageLanguageContent ?? {};
+          this.homeData = answer?.homePages ?? [];
+          this.notify.hide();
+        },
+        error: (error: unknown) => {
+          this.notify.hide();
+          console.error('Home tiles could not be fetched', error);
+        },
+      });
   }
 
   goDetail(item: MenuItem): void {
@@ -172,10 +177,13 @@ export class HomePage implements OnInit, OnDestroy {
         if (!userId) {
           return;
         }
-        this.unreadCount.UnreadCount(userId).subscribe({
-          next: (count) => this.events.publish(Config.Keys.unreadNotificationCount_refresh, count),
-          error: (error: unknown) => console.error('Unread count could not be fetched', error),
-        });
+        this.unreadCount
+          .UnreadCount(userId)
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe({
+            next: (count) => this.events.publish(Config.Keys.unreadNotificationCount_refresh, count),
+            error: (error: unknown) => console.error('Unread count could not be fetched', error),
+          });
       },
       (error: unknown) => console.info('No push player id', error),
     );

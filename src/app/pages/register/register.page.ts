@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, SelectCustomEvent, ToastController } from '@ionic/angular';
 import dayjs, { Dayjs } from 'dayjs';
 import { addIcons } from 'ionicons';
@@ -46,6 +47,7 @@ export class RegisterPage {
   private readonly utility = inject(UtilityService);
   private readonly modalController = inject(ModalController);
   private readonly toastController = inject(ToastController);
+  private readonly destroyRef = inject(DestroyRef);
 
   nameSurname = '';
   email = '';
@@ -77,11 +79,14 @@ export class RegisterPage {
   }
 
   getCountries(): void {
-    this.countries.GetCountries().subscribe({
-      next: (countries) => (this.countryData = countries ?? []),
-      // The select then offers nothing and the registration goes without a country.
-      error: (failure: unknown) => logFailure('Countries fetch failed', failure),
-    });
+    this.countries
+      .GetCountries()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (countries) => (this.countryData = countries ?? []),
+        // The select then offers nothing and the registration goes without a country.
+        error: (failure: unknown) => logFailure('Countries fetch failed', failure),
+      });
   }
 
   countryChange(id: number | null | undefined): void {
@@ -126,13 +131,16 @@ export class RegisterPage {
   }
 
   private getTexts(): void {
-    this.startup.GetStartUpLanguage(Config.PageNames.RegisterPage).subscribe({
-      next: (answer) => {
-        this.pageStaticLang = answer?.languageContent;
-        this.notify.hide();
-      },
-      error: (failure: unknown) => logFailure('Register texts fetch failed', failure),
-    });
+    this.startup
+      .GetStartUpLanguage(Config.PageNames.RegisterPage)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.pageStaticLang = answer?.languageContent;
+          this.notify.hide();
+        },
+        error: (failure: unknown) => logFailure('Register texts fetch failed', failure),
+      });
   }
 
   private afterEmailCheck(answer: EmailCheckAnswer | null): void {

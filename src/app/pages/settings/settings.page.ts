@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Config } from '../../app.const';
 import { PageTexts } from '../../interfaces/language';
 import { Register } from '../../interfaces/register';
@@ -79,10 +80,13 @@ export class SettingsPage {
         this.page.langCode = tag;
       }
     }, logUnreadable(Keys.languageCode));
-    this.userSettings.GetUserSettings().subscribe({
-      next: (answer) => (this.pageLanguageContent = answer?.pageLanguageContent),
-      error: (error: unknown) => console.error('Settings texts not fetched', error),
-    });
+    this.userSettings
+      .GetUserSettings()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (answer) => (this.pageLanguageContent = answer?.pageLanguageContent),
+        error: (error: unknown) => console.error('Settings texts not fetched', error),
+      });
     this.storage.get<Register>(Keys.register).then((stored) => this.readRegister(stored), logUnreadable(Keys.register));
     this.selectedLanguageCode = this.page.langCode;
     this.storage

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -62,6 +63,7 @@ export class SignInPage implements OnInit {
   private readonly account = inject(AccountService);
   private readonly registers = inject(MobileRegistersService);
   private readonly guestSession = inject(GuestSessionService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The toolkit sets it when it shows the page as a modal. */
   modal?: HTMLIonModalElement;
@@ -104,10 +106,13 @@ export class SignInPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings).catch(() => null);
     this.loginViaEmail = settings?.loginViaEmail === true;
-    this.registers.GetSignInTexts().subscribe({
-      next: (answer) => (this.pageLanguageContent = answer?.languageContent),
-      error: (error: unknown) => console.error('Sign-in texts failed', failureSummary(error)),
-    });
+    this.registers
+      .GetSignInTexts()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => (this.pageLanguageContent = answer?.languageContent),
+        error: (error: unknown) => console.error('Sign-in texts failed', failureSummary(error)),
+      });
   }
 
   close(): void {

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { shareSocialSharp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -32,6 +33,7 @@ export class VantoInfoDetailPage {
   private readonly notify = inject(VyNotifyService);
   private readonly shareSheet = inject(SHARE_FACILITY);
   private readonly openings = inject(RecordOpeningService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The record on show; none until it is known. */
   item?: MenuItem;
@@ -39,7 +41,7 @@ export class VantoInfoDetailPage {
   private request?: Subscription;
 
   constructor() {
-    this.openings.follow(inject(DestroyRef), () => this.readRecord());
+    this.openings.follow(this.destroyRef, () => this.readRecord());
   }
 
   /** The record's texts in the current language. */
@@ -111,7 +113,7 @@ export class VantoInfoDetailPage {
     }
     // A parametrId of 0 asks for the record's own id.
     const id = record.parametrId || record.id;
-    this.request = this.infos.GetInfoDetail(id).subscribe({
+    this.request = this.infos.GetInfoDetail(id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => (this.item = answer?.info ?? undefined),
       error: (error: unknown) => console.error('Information detail could not be fetched', error),
     });

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -30,6 +31,7 @@ export class VantoInfoPage {
   private readonly infoList = inject(InfoListService);
   private readonly storage = inject(VyStorageService);
   private readonly openings = inject(RecordOpeningService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The record of this level, as the opener handed it. */
   itemInfo?: MenuItem;
@@ -43,7 +45,7 @@ export class VantoInfoPage {
   private request?: Subscription;
 
   constructor() {
-    this.openings.follow(inject(DestroyRef), () => this.readLevel());
+    this.openings.follow(this.destroyRef, () => this.readLevel());
   }
 
   /** True draws text cards, anything else image tiles. */
@@ -101,7 +103,7 @@ export class VantoInfoPage {
     if (this.itemInfo.hasChild === false) {
       return;
     }
-    this.request = this.infoList.entriesOf(this.itemInfo).subscribe({
+    this.request = this.infoList.entriesOf(this.itemInfo).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => {
         this.data = answer?.vantoInfos ?? [];
         this.pageLanguageContent = answer?.pageLanguageContent;
