@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
@@ -14,7 +14,6 @@ import { GetMenuListService } from '../get-menu-list/get-menu-list.service';
 import { PhoneStartService } from '../phone-start/phone-start.service';
 import { PushNotificationService } from '../push-notifications/push-notification.service';
 import { SettingsKeeperService } from '../settings-keeper/settings-keeper.service';
-import { UpdateDialogService } from '../update-dialog/update-dialog.service';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyNetworkService } from '../VyNetwork/vy-network.service';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
@@ -43,7 +42,7 @@ export class StartupRunService {
   private readonly globalSettings = inject(GetGlobalSettingsService);
   private readonly menus = inject(GetMenuListService);
   private readonly keeper = inject(SettingsKeeperService);
-  private readonly updateDialog = inject(UpdateDialogService);
+  private readonly injector = inject(Injector);
   private readonly phone = inject(PhoneStartService);
   private readonly pushNotifications = inject(PushNotificationService);
   private readonly shell = inject(AppShellStateService);
@@ -155,10 +154,19 @@ export class StartupRunService {
 
   private async settingsFailed(error: unknown): Promise<void> {
     console.warn('Hotel settings not available', error);
-    await this.updateDialog.show().then(
+    await this.showUpdateDialog().then(
       () => this.initializeApp(),
       (dialogError: unknown) => console.error('Update dialog failed', dialogError),
     );
+  }
+
+  /**
+   * Loaded only when a run needs it, so that its texts and the app's own words stay out of the
+   * first download: the back-end has just answered, so the app's own files are within reach.
+   */
+  private async showUpdateDialog(): Promise<void> {
+    const { UpdateDialogService } = await import('../update-dialog/update-dialog.service');
+    await this.injector.get(UpdateDialogService).show();
   }
 
   /** The mobile web has no push and asks the device nothing: the stored language, else Turkish. */

@@ -70,6 +70,16 @@ describe('StartupService', () => {
       http.expectNone(textsUrl('MobilStartUp'));
     });
 
+    it('keeps no answer that was asked for the hotel chosen before', () => {
+      received(startup.GetStartUpLanguage('MobilStartUp'));
+      const before = http.expectOne(textsUrl('MobilStartUp'));
+      chooseHotel('other-hotel');
+      before.flush(startUpTexts);
+
+      received(startup.GetStartUpLanguage('MobilStartUp'));
+      expect(http.expectOne(textsUrl('MobilStartUp')).request.headers.get('ApplicationToken')).toBe('other-hotel');
+    });
+
     it('keeps a page name within its own path segment', () => {
       received(startup.GetStartUpLanguage('Past Order/Alert'));
       http.expectOne(textsUrl('Past%20Order%2FAlert'));

@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, map, shareReplay, throwError } from 'rxjs';
+import { Observable, defer, map, of, share, tap } from 'rxjs';
 import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
 import { PageLanguageContent } from '../../interfaces/language';
@@ -66,22 +66,30 @@ export class StartupService {
     return this.keep(this.groupTexts, key, () => this.api.getWithoutToken<T>(path, undefined, beforeHotel.token));
   }
 
-  /** One request for all who ask while it is pending; its answer kept, its failure forgotten. */
+  /**
+   * One request for all who ask while it is pending; its answer kept, its failure forgotten. An
+   * answer that comes after the texts were let go (another hotel was chosen) is not kept.
+   */
   private keep<T>(answers: Map<string, Observable<unknown>>, key: string, request: () => Observable<T>): Observable<T> {
     const known = answers.get(key);
     if (known) {
       return known as Observable<T>;
     }
-    const answer: Observable<T> = defer(request).pipe(
-      catchError((error: unknown) => {
-        if (answers.get(key) === answer) {
-          answers.delete(key);
-        }
-        return throwError(() => error);
-      }),
-      shareReplay({ bufferSize: 1, refCount: false }),
+    const settle = (answer: Observable<T> | null) => {
+      if (answers.get(key) !== pending) {
+        return;
+      }
+      if (answer) {
+        answers.set(key, answer);
+      } else {
+        answers.delete(key);
+      }
+    };
+    const pending: Observable<T> = defer(request).pipe(
+      tap({ next: (answer) => settle(of(answer)), error: () => settle(null) }),
+      share(),
     );
-    answers.set(key, answer);
-    return answer;
+    answers.set(key, pending);
+    return pending;
   }
 }
