@@ -13,7 +13,7 @@ import { shortCodeOf } from '../../services/language-choice/language-choice';
 import { MobileUserSettingsService } from '../../services/mobile-user-settings/mobile-user-settings.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { BuiltInWord, BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
+import { hasPageTexts, pageText } from '../../services/startup/page-text';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -96,7 +96,7 @@ export class SettingsPage {
 
   /** Whether the screen's texts in its display language have arrived. */
   get hasTexts(): boolean {
-    return isRecord(this.pageLanguageContent?.[this.shortLangCode]);
+    return hasPageTexts(this.pageLanguageContent, this.shortLangCode);
   }
 
   /** Names for screen readers, in the screen's display language, while the page texts have not arrived. */
@@ -209,10 +209,6 @@ export class SettingsPage {
     const text = (key: DialogText) => pageText(this.pageLanguageContent, language, key) || builtInWords(language)[DIALOG_WORDS[key]];
     void this.notify.simpleAlertShow(text('Warning'), text(message), text('Ok'));
   }
-}
-
-function isRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isWebAddress(url: string | null | undefined): url is string {

@@ -1,6 +1,6 @@
 import { PageTexts } from '../../interfaces/language';
 import { builtInWords } from './built-in-words';
-import { pageText } from './page-text';
+import { hasPageTexts, pageText } from './page-text';
 
 describe('pageText', () => {
   const texts: PageTexts = { tr: { filter: 'Filtrele' }, en: { filter: 'Filter' } };
@@ -15,6 +15,17 @@ describe('pageText', () => {
     ['nothing for a language entry that is a text', { tr: 'Filtrele' }, 'tr', 'length', ''],
   ])('gives %s', (_case, given, language, key, expected) => {
     expect(pageText(given as PageTexts, language, key)).toBe(expected);
+  });
+});
+
+describe('hasPageTexts', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an entry for the language', { en: {} }, true],
+    ['no entry for the language', { de: { filter: 'Filtern' } }, false],
+    ['no texts', undefined, false],
+    ['an entry that is no record', { en: 'Filter' }, false],
+  ])('with %s: %s', (_case, texts, expected) => {
+    expect(hasPageTexts(texts as PageTexts, 'en')).toBe(expected);
   });
 });
 

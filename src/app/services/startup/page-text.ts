@@ -11,6 +11,11 @@ export function pageText(texts: PageTexts | null | undefined, shortLang: string,
   return typeof word === 'string' ? word : '';
 }
 
+/** Whether the texts hold an entry for the language: the screen's own words have arrived. */
+export function hasPageTexts(texts: PageTexts | null | undefined, shortLang: string): boolean {
+  return isRecord(texts) && isRecord(texts[shortLang]);
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
