@@ -201,7 +201,10 @@ describe('StartupRunService', () => {
       const again = await settingsRequest();
       expect(overlays.loadingCreate).toHaveBeenCalledTimes(2);
       again.flush('gone', { status: 410, statusText: 'Gone' });
-      http.match(() => true);
+      // The texts are kept for the run: the dialog shows again without asking for them.
+      await vi.waitFor(() => expect(overlays.alerts).toHaveLength(2));
+      http.expectNone(`${base}/${languagesPath}`);
+      http.expectNone(`${base}/${versionPath}`);
     });
 
     it.each([
