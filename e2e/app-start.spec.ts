@@ -1,7 +1,5 @@
-import { buildFixtures } from '../demo-backend/fixtures';
 import { expect, expectNoAxeViolations, screenshotPath, seedStore, test, watchAppErrors, type RecordedRequest } from './support/fixtures';
-
-const settingsPath = '/api/MobileSettings/v4.0.3';
+import { demoHotel, settingsPath } from './support/walks';
 
 function settingsRequests(requests: RecordedRequest[]): RecordedRequest[] {
   return requests.filter((request) => request.method === 'GET' && request.path === settingsPath);
@@ -9,7 +7,7 @@ function settingsRequests(requests: RecordedRequest[]): RecordedRequest[] {
 
 test.describe('app start', () => {
   test('with a hotel chosen earlier, asks for that hotel’s settings with its token', async ({ page, demo }) => {
-    const hotel = buildFixtures(demo.origin).hotels[0].record;
+    const hotel = demoHotel(demo, 'lara').record;
     const appErrors = watchAppErrors(page);
     await seedStore(page, { ActiveHotel: hotel, false: true });
 

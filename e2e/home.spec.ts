@@ -1,33 +1,7 @@
 import type { Page } from '@playwright/test';
-import { buildFixtures, type DemoHotel } from '../demo-backend/fixtures';
-import {
-  expect,
-  expectNoAxeViolations,
-  screenshotPath,
-  seedStore,
-  shown,
-  test,
-  watchAppErrors,
-  type DemoClient,
-  type RecordedRequest,
-} from './support/fixtures';
-
-type HotelKey = 'lara' | 'konyaalti' | 'yalikavak' | 'berlin';
-
-function demoHotel(demo: DemoClient, key: HotelKey): DemoHotel {
-  const hotel = buildFixtures(demo.origin).hotels.find((candidate) => candidate.key === key);
-  if (!hotel) {
-    throw new Error(`No demo hotel ${key}`);
-  }
-  return hotel;
-}
-
-/** A hotel chosen earlier, in the given language: the start-up ends on its home screen. */
-async function openHome(page: Page, hotel: DemoHotel, languageCode: string): Promise<void> {
-  await seedStore(page, { ActiveHotel: hotel.record, false: true, languageCode });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
-}
+import type { DemoHotel } from '../demo-backend/fixtures';
+import { expect, expectNoAxeViolations, screenshotPath, shown, test, watchAppErrors, type RecordedRequest } from './support/fixtures';
+import { demoHotel, openHome } from './support/walks';
 
 /** The home screen while it is the one shown. */
 const home = (page: Page) => shown(page).and(page.locator('app-home'));
@@ -51,10 +25,9 @@ const unreadCountRequests = (requests: RecordedRequest[]) =>
   requests.filter((request) => request.path.startsWith('/api/MobileNotificationLists/unReadCount/'));
 
 test.describe('home screen', () => {
-  test('shows the tiles in Russian as text cards under a slider of notices', async ({ page, demo }) => {
-    const hotel = demoHotel(demo, 'lara');
+  test('shows the tiles in Russian as text cards under a slider of notices', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
-    await openHome(page, hotel, 'ru-RU');
+    const hotel = await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'lara', language: 'ru-RU' });
 
     await expect(tiles(page).locator('.tile-title')).toHaveText(titlesOf(hotel, 'ru'));
     // Every card shows the label, except the tile the demo left without Russian.
@@ -73,19 +46,17 @@ test.describe('home screen', () => {
     expect(appErrors).toEqual([]);
   });
 
-  test('turns the slider by itself', async ({ page, demo }) => {
-    const hotel = demoHotel(demo, 'lara');
-    await openHome(page, hotel, 'tr-TR');
+  test('turns the slider by itself', async ({ page, demo, phone }) => {
+    await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'lara', language: 'tr-TR' });
     await expect(slides(page).first()).toBeVisible();
     const fill = home(page).locator('app-slider .progress-fill');
     const first = await fill.evaluate((bar) => bar.style.width);
     await expect.poll(() => fill.evaluate((bar) => bar.style.width), { timeout: 5000 }).not.toBe(first);
   });
 
-  test('shows the campaigns in the slider and the tiles as pictures with title bands', async ({ page, demo }) => {
-    const hotel = demoHotel(demo, 'konyaalti');
+  test('shows the campaigns in the slider and the tiles as pictures with title bands', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
-    await openHome(page, hotel, 'en-US');
+    const hotel = await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'konyaalti', language: 'en-US' });
 
     await expect(tiles(page).locator('.title-band')).toHaveText(titlesOf(hotel, 'en'));
     await expect(tiles(page).locator('.explore')).toHaveCount(0);
@@ -103,10 +74,9 @@ test.describe('home screen', () => {
     expect(appErrors).toEqual([]);
   });
 
-  test('shows German texts and no slider for a hotel without one', async ({ page, demo }) => {
-    const hotel = demoHotel(demo, 'berlin');
+  test('shows German texts and no slider for a hotel without one', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
-    await openHome(page, hotel, 'de-DE');
+    const hotel = await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'berlin', language: 'de-DE' });
 
     await expect(tiles(page).locator('.title-band')).toHaveText(titlesOf(hotel, 'de'));
     await expect(home(page).locator('app-slider')).toHaveCount(0);
@@ -118,9 +88,8 @@ test.describe('home screen', () => {
     expect(appErrors).toEqual([]);
   });
 
-  test('opens a tile’s screen and, back home, fetches no tiles again', async ({ page, demo }) => {
-    const hotel = demoHotel(demo, 'lara');
-    await openHome(page, hotel, 'en-US');
+  test('opens a tile’s screen and, back home, fetches no tiles again', async ({ page, demo, phone }) => {
+    const hotel = await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'lara', language: 'en-US' });
     const questions = (hotel.homePage.homePages ?? []).find((tile) => tile.mobilePage === 'VantoInfoSSS');
     await tiles(page).filter({ hasText: questions?.languageContent?.['en']?.title ?? '' }).click();
     await expect(page).toHaveURL(/\/faq$/);
@@ -136,11 +105,10 @@ test.describe('home screen', () => {
     const hotel = demoHotel(demo, 'konyaalti');
     const unread = hotel.notifications.filter((entry) => entry.isRead !== true).length;
     const countPath = '/api/MobileNotificationLists/unReadCount/player-42';
-    await phone.use({ platform: 'android', language: 'en-US', pushIds: { userId: 'player-42', pushToken: 'token-42' } });
-    await openHome(page, hotel, 'en-US');
+    await openHome(page, demo, phone, { hotel: 'konyaalti', device: { pushIds: { userId: 'player-42', pushToken: 'token-42' } } });
 
     await expect.poll(async () => unreadCountRequests(await demo.requests()).map((request) => request.path)).toEqual([countPath]);
-    await home(page).getByRole('button', { name: 'Menü' }).click();
+    await home(page).getByRole('button', { name: 'Menu' }).click();
     await expect(page.locator('ion-menu .unread-badge')).toHaveText(String(unread));
     // A menu still sliding in ignores a close.
     await expect(page.locator('ion-menu .menu-inner')).toBeInViewport({ ratio: 1 });
@@ -157,9 +125,8 @@ test.describe('home screen', () => {
     ]);
   });
 
-  test('on the mobile web, asks for no unread count', async ({ page, demo }) => {
-    const hotel = demoHotel(demo, 'konyaalti');
-    await openHome(page, hotel, 'tr-TR');
+  test('on the mobile web, asks for no unread count', async ({ page, demo, phone }) => {
+    await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'konyaalti', language: 'tr-TR' });
     await expect(tiles(page).first()).toBeVisible();
     // Time for the showing's steps to have run.
     await page.waitForTimeout(1000);

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { buildFixtures } from '../demo-backend/fixtures';
 import type { HotelRecord } from '../src/app/interfaces/hotel';
 import {
   expect,
@@ -10,21 +9,9 @@ import {
   watchAppErrors,
   type DemoClient,
 } from './support/fixtures';
-import { ownersPath } from './support/walks';
+import { demoHotel, demoHotels, hotelCards, ownersPath, pickInFilter } from './support/walks';
 
 const storedHotelKey = 'CapacitorStorage.ActiveHoteltarpo-mobile-app-v4';
-
-function demoHotels(demo: DemoClient): HotelRecord[] {
-  return buildFixtures(demo.origin).hotels.map((hotel) => hotel.record);
-}
-
-function hotelNamed(demo: DemoClient, companyName: string): HotelRecord {
-  const hotel = demoHotels(demo).find((candidate) => candidate.companyName === companyName);
-  if (!hotel) {
-    throw new Error(`The demo has no hotel named ${companyName}.`);
-  }
-  return hotel;
-}
 
 async function storedHotel(page: Page): Promise<HotelRecord | null> {
   const text = await page.evaluate((key) => localStorage.getItem(key), storedHotelKey);
@@ -41,21 +28,8 @@ async function expectChosen(page: Page, demo: DemoClient, hotel: HotelRecord, ch
   expect(next.headers['applicationtoken']).toBe(hotel.token);
 }
 
-const hotelCards = (page: Page): Locator => shown(page).locator('ion-card');
-
 /** The filter modal in front. */
 const filter = (page: Page): Locator => page.locator('ion-modal app-group-filter');
-
-/** Opens one of the filter's searchable selects, searches and picks an entry. */
-async function pick(page: Page, label: string, search: string, entry: string): Promise<void> {
-  await filter(page).locator('app-searchable-select .select-row', { hasText: label }).click();
-  // The named dialog is drawn inside the modal element, which holds the list itself.
-  const list = page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name: label }) });
-  await expect(list).toBeVisible();
-  await list.getByRole('searchbox').fill(search);
-  await list.getByRole('button', { name: entry }).click();
-  await expect(list).toHaveCount(0);
-}
 
 /**
  * The start-up leads a guest without a hotel to the list; the open-by-code screen is reached
@@ -84,7 +58,7 @@ test.describe('hotel choice', () => {
     const appErrors = watchAppErrors(page);
     await page.goto('/group-hotels');
 
-    const names = demoHotels(demo).map((hotel) => hotel.companyName);
+    const names = demoHotels(demo).map((hotel) => hotel.record.companyName);
     await expect(hotelCards(page)).toHaveText(names);
     await expect(shown(page).getByAltText('OwnerGroupImageURL')).toBeVisible();
     // The first three have width 4: three stretched cards side by side, equally tall.
@@ -93,7 +67,7 @@ test.describe('hotel choice', () => {
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('hotel-choice-list') });
 
-    const konyaalti = hotelNamed(demo, 'Aurelia Konyaaltı Park Hotel');
+    const konyaalti = demoHotel(demo, 'konyaalti').record;
     await expectChosen(page, demo, konyaalti, () => hotelCards(page).nth(1).click());
     expect(appErrors).toEqual([]);
   });
@@ -128,9 +102,9 @@ test.describe('hotel choice', () => {
 
     await openFilter(page);
     await expectNoAxeViolations(page);
-    await pick(page, 'Country', 'tür', 'Türkiye');
-    await pick(page, 'City', 'ant', 'Antalya');
-    await pick(page, 'District', 'lar', 'Lara');
+    await pickInFilter(page, 'Country', 'tür', 'Türkiye');
+    await pickInFilter(page, 'City', 'ant', 'Antalya');
+    await pickInFilter(page, 'District', 'lar', 'Lara');
     await expect(filter(page).locator('.select-row', { hasText: 'District' })).toContainText('Lara');
     await page.screenshot({ path: screenshotPath('hotel-choice-filter') });
     await filter(page).getByRole('button', { name: 'Filter' }).click();
@@ -138,14 +112,14 @@ test.describe('hotel choice', () => {
     await expect(hotelCards(page)).toHaveText(['Aurelia Lara Beach Resort']);
 
     await openFilter(page);
-    await pick(page, 'Country', 'deu', 'Deutschland');
+    await pickInFilter(page, 'Country', 'deu', 'Deutschland');
     await filter(page).getByRole('button', { name: 'Filter' }).click();
     await expect(hotelCards(page)).toHaveText(['Aurelia Berlin Mitte']);
     await page.screenshot({ path: screenshotPath('hotel-choice-filtered') });
 
     await openFilter(page);
-    await pick(page, 'Country', 'tür', 'Türkiye');
-    await pick(page, 'City', 'an', 'Antalya');
+    await pickInFilter(page, 'Country', 'tür', 'Türkiye');
+    await pickInFilter(page, 'City', 'an', 'Antalya');
     await filter(page).getByRole('button', { name: 'Filter' }).click();
     await expect(hotelCards(page)).toHaveText(['Aurelia Lara Beach Resort', 'Aurelia Konyaaltı Park Hotel']);
 
@@ -167,14 +141,14 @@ test.describe('hotel choice', () => {
     const screen = await openByCodeScreen(page);
     await expect(screen.getByText("Type your hotel's code or scan the QR code at the reception.")).toBeVisible();
     // The mobile web cannot scan.
-    await expect(screen.getByRole('button', { name: 'Karekodu okut' })).toHaveCount(0);
+    await expect(screen.locator('.scan-button')).toHaveCount(0);
     await screen.getByLabel('Hotel code').fill('42');
     await screen.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(() => storedHotel(page)).toBeNull();
 
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('hotel-choice-open-by-code') });
-    const konyaalti = hotelNamed(demo, 'Aurelia Konyaaltı Park Hotel');
+    const konyaalti = demoHotel(demo, 'konyaalti').record;
     await screen.getByLabel('Hotel code').fill('0042');
     await expectChosen(page, demo, konyaalti, () => screen.getByRole('button', { name: 'Continue' }).click());
     expect(appErrors).toEqual([]);
@@ -185,14 +159,14 @@ test.describe('hotel choice', () => {
     await phone.use({ platform: 'android', language: 'de-DE', scanResult: null });
     const screen = await openByCodeScreen(page);
     await expect(screen.getByText('Geben Sie den Code Ihres Hotels ein oder scannen Sie den QR-Code an der Rezeption.')).toBeVisible();
-    const scan = screen.getByRole('button', { name: 'Karekodu okut' });
+    const scan = screen.getByRole('button', { name: 'QR-Code scannen' });
     await scan.click();
     await expect.poll(async () => (await phone.calls()).scanner).toBe(1);
     expect(await storedHotel(page)).toBeNull();
 
     await page.screenshot({ path: screenshotPath('hotel-choice-open-by-scan') });
     await phone.setScanResult(' BER-4004\n');
-    await expectChosen(page, demo, hotelNamed(demo, 'Aurelia Berlin Mitte'), () => scan.click());
+    await expectChosen(page, demo, demoHotel(demo, 'berlin').record, () => scan.click());
     expect(appErrors).toEqual([]);
   });
 });

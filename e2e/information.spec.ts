@@ -1,36 +1,20 @@
 import type { Page } from '@playwright/test';
-import { buildFixtures, type DemoHotel } from '../demo-backend/fixtures';
+import type { DemoHotel } from '../demo-backend/fixtures';
 import { mediaUrl, pageUrl } from '../demo-backend/fixtures/media';
 import type { UserData } from '../src/app/interfaces/user';
 import {
   expect,
   expectNoAxeViolations,
   screenshotPath,
-  seedStore,
   shown,
   test,
   watchAppErrors,
   type DemoClient,
-  type PhoneDriver,
 } from './support/fixtures';
-
-function laraHotel(demo: DemoClient): DemoHotel {
-  return buildFixtures(demo.origin).hotels[0];
-}
+import { openHome } from './support/walks';
 
 /** A guest signed in earlier. */
 const guest: UserData = { vantoCustomersId: 'demo-guest-1', fullName: 'Demo Guest' };
-
-/** The chosen hotel on a phone, in English; without a guest, the start screen's explore leads home. */
-async function openHome(page: Page, phone: PhoneDriver, hotel: DemoHotel, userData?: UserData): Promise<void> {
-  await phone.use({ platform: 'android', language: 'en-US' });
-  await seedStore(page, { ActiveHotel: hotel.record, false: true, languageCode: 'en-US', ...(userData && { userData }) });
-  await page.goto('/');
-  if (!userData) {
-    await shown(page).getByRole('button', { name: /^Explore/ }).click();
-  }
-  await expect(page).toHaveURL(/\/home$/);
-}
 
 /** The entry of the demo's information pages with this English title, as the back-end sends it. */
 function infoEntry(hotel: DemoHotel, title: string) {
@@ -53,7 +37,7 @@ const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[
 const card = (page: Page, title: string) => cards(page).filter({ has: page.locator('.entry-title', { hasText: exactly(title) }) });
 const tile = (page: Page, title: string) =>
   shown(page).locator('button.tile').filter({ has: page.locator('.tile-title', { hasText: exactly(title) }) });
-const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Geri' }).click();
+const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
 
 async function openSideMenuEntry(page: Page, name: string): Promise<void> {
   // As a swipe from the screen's edge does, on screens without the menu button.
@@ -70,8 +54,7 @@ async function infoListRequests(demo: DemoClient): Promise<string[]> {
 test.describe('information pages', () => {
   test('walks the nested levels and back, each level with its own title and entries', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
-    const hotel = laraHotel(demo);
-    await openHome(page, phone, hotel);
+    const hotel = await openHome(page, demo, phone);
 
     await tile(page, 'Hotel information').click();
     await expect(page).toHaveURL(/\/vanto-info\/0$/);
@@ -113,8 +96,7 @@ test.describe('information pages', () => {
 
   test('a detail shows its record, opens its link in the browser and shares, without scripts of its markup', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
-    const hotel = laraHotel(demo);
-    await openHome(page, phone, hotel);
+    const hotel = await openHome(page, demo, phone);
     await tile(page, 'Hotel information').click();
 
     await card(page, 'Spa and wellness').click();
@@ -133,7 +115,7 @@ test.describe('information pages', () => {
     await expect.poll(async () => (await phone.calls()).browser).toEqual([webPageOf(demo, hotel, 'spa-booking')]);
     await expect(page).toHaveURL(/\/vanto-info-detail$/);
 
-    await detail.getByRole('button', { name: 'Paylaş' }).click();
+    await detail.getByRole('button', { name: 'Share' }).click();
     await expect.poll(async () => (await phone.calls()).share).toEqual([
       {
         title: 'Spa and wellness',
@@ -159,8 +141,7 @@ test.describe('information pages', () => {
 
   test('a detail’s frame link leaves its list entry leading to the detail again', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
-    const hotel = laraHotel(demo);
-    await openHome(page, phone, hotel);
+    const hotel = await openHome(page, demo, phone);
     await tile(page, 'Food and drink').click();
     await expect(headerTitle(page)).toHaveText('Food and drink');
 
@@ -185,8 +166,7 @@ test.describe('information pages', () => {
 
   test('web links open in the frame page or the browser, a link with children too', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
-    const hotel = laraHotel(demo);
-    await openHome(page, phone, hotel);
+    const hotel = await openHome(page, demo, phone);
     await tile(page, 'Hotel information').click();
 
     await card(page, 'Spa price list').click();
@@ -219,8 +199,7 @@ test.describe('information pages', () => {
   });
 
   test('a framed page can neither replace the app nor cover it with dialogs', async ({ page, demo, phone }) => {
-    const hotel = laraHotel(demo);
-    await openHome(page, phone, hotel);
+    await openHome(page, demo, phone);
     await tile(page, 'Hotel information').click();
     await card(page, 'Spa price list').click();
     const frame = shown(page).locator('iframe');
@@ -253,8 +232,7 @@ test.describe('information pages', () => {
 
   test('the questions open one answer at a time, showing markup as typed', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
-    const hotel = laraHotel(demo);
-    await openHome(page, phone, hotel);
+    await openHome(page, demo, phone);
 
     await tile(page, 'FAQ').click();
     await expect(page).toHaveURL(/\/faq$/);
@@ -283,8 +261,7 @@ test.describe('information pages', () => {
   test.describe('a tile or menu entry shows the item tapped, also with a screen of its path kept below', () => {
     test('detail, then the list from the side menu, then another detail', async ({ page, demo, phone }) => {
       const appErrors = watchAppErrors(page);
-      const hotel = laraHotel(demo);
-      await openHome(page, phone, hotel);
+      await openHome(page, demo, phone);
       const detail = shown(page);
 
       await tile(page, 'Spa').click();
@@ -303,8 +280,7 @@ test.describe('information pages', () => {
 
     test('frame page from a tile, then a frame link of the list', async ({ page, demo, phone }) => {
       const appErrors = watchAppErrors(page);
-      const hotel = laraHotel(demo);
-      await openHome(page, phone, hotel);
+      const hotel = await openHome(page, demo, phone);
 
       await tile(page, 'Weekly programme').click();
       await expect(shown(page).locator('iframe')).toHaveAttribute('src', webPageOf(demo, hotel, 'activities'));
@@ -320,9 +296,8 @@ test.describe('information pages', () => {
 
     test('frame link of the list, then a frame entry of the side menu', async ({ page, demo, phone }) => {
       const appErrors = watchAppErrors(page);
-      const hotel = laraHotel(demo);
       // The side menu's map is for signed-in guests.
-      await openHome(page, phone, hotel, guest);
+      const hotel = await openHome(page, demo, phone, { userData: guest });
       await tile(page, 'Hotel information').click();
       await card(page, 'Spa price list').click();
       await expect(shown(page).locator('iframe')).toHaveAttribute('src', `${webPageOf(demo, hotel, 'spa-prices')}?lang=en#massages`);
@@ -336,8 +311,7 @@ test.describe('information pages', () => {
 
     test('detail from the list, then another detail from the side menu', async ({ page, demo, phone }) => {
       const appErrors = watchAppErrors(page);
-      const hotel = laraHotel(demo);
-      await openHome(page, phone, hotel);
+      const hotel = await openHome(page, demo, phone);
       const detail = shown(page);
       await tile(page, 'Hotel information').click();
       await card(page, 'Airport transfer').click();

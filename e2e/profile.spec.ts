@@ -6,7 +6,6 @@ import {
   expect,
   expectNoAxeViolations,
   screenshotPath,
-  seedStore,
   shown,
   test,
   watchAppErrors,
@@ -16,7 +15,7 @@ import {
 import {
   apiCalls,
   demoHotel,
-  expectCall,
+  openHome,
   openSideMenu,
   refusedNavigations,
   sideMenu,
@@ -41,13 +40,8 @@ function demoGuest(hotel: DemoHotel, name: string): DemoGuest {
 
 /** A phone in English with the hotel chosen and the guest signed in; the profile opens from the side menu. */
 async function openProfile(page: Page, phone: PhoneDriver, demo: DemoClient, key: HotelKey, name: string) {
-  const hotel = demoHotel(demo, key);
-  const guest = demoGuest(hotel, name);
-  await phone.use({ platform: 'android', language: 'en-US' });
-  await seedStore(page, { ActiveHotel: hotel.record, false: true, languageCode: 'en-US', userData: signedInGuest(guest) });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/);
-  await expectCall(demo, 'GET', '/api/MobileMenus');
+  const guest = demoGuest(demoHotel(demo, key), name);
+  const hotel = await openHome(page, demo, phone, { hotel: key, userData: signedInGuest(guest) });
   await openSideMenu(page);
   await sideMenu(page).locator('.setting-row').getByRole('button', { name: 'My profile' }).click();
   await expect(page).toHaveURL(/\/profile$/);
@@ -57,7 +51,7 @@ async function openProfile(page: Page, phone: PhoneDriver, demo: DemoClient, key
 const headerTitle = (page: Page) => shown(page).locator('app-header ion-title');
 const orderCards = (page: Page) => shown(page).locator('.order-card');
 const codeButton = (page: Page) => shown(page).locator('button.code-button');
-const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Geri' }).click();
+const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
 
 /** Dark (1) or light (0) per pixel of a picture, as the browser draws it. */
 function pixelsOf(page: Page, source: string) {
@@ -139,7 +133,7 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(/\/qr$/);
     await expect(headerTitle(page)).toHaveText('My guest code');
     await expect(shown(page).getByRole('heading', { name: 'Elif Yılmaz' })).toBeVisible();
-    const code = shown(page).getByRole('img', { name: 'QR kod' });
+    const code = shown(page).getByRole('img', { name: 'QR code' });
     await expectCodeOf(page, code, id);
     await expect.poll(() => qrRequests(demo)).toEqual([`GET /api/Qr/${id}`]);
     await expectNoAxeViolations(page);
@@ -170,11 +164,11 @@ test.describe('profile', () => {
     await expect(orderCards(page)).toHaveCount(3);
     await codeButton(page).click();
 
-    await expectCodeOf(page, shown(page).getByRole('img', { name: 'QR kod' }), id);
+    await expectCodeOf(page, shown(page).getByRole('img', { name: 'QR code' }), id);
     await expect.poll(() => qrRequests(demo)).toEqual([`GET /api/Qr/${id}`]);
   });
 
-  test('refused texts take the overlay away and leave the card without texts', async ({ page, demo, phone }) => {
+  test('refused texts take the overlay away and leave the card without texts, but the way out stays', async ({ page, demo, phone }) => {
     await demo.rule({ method: 'GET', path: '/api/MobileProfilePages', status: 500, body: { message: 'down' } });
     await openProfile(page, phone, demo, 'lara', 'Elif Yılmaz');
 
@@ -182,8 +176,12 @@ test.describe('profile', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
     await expect(shown(page).locator('.guest-name')).toHaveText('Elif Yılmaz');
     await expect(shown(page).locator('.points-line')).toHaveCount(0);
-    await expect(shown(page).getByRole('button', { name: 'Sign out' })).toHaveCount(0);
     expect((await apiCalls(demo)).filter((call) => call.includes('VantoOrders'))).toEqual([]);
     await page.screenshot({ path: screenshotPath('profile-texts-refused') });
+
+    // The app's own word stands in for the hotel's.
+    await shown(page).getByRole('button', { name: 'Sign out' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => storedValue(page, 'userData')).toBeUndefined();
   });
 });

@@ -1,19 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import type { DemoHotel } from '../demo-backend/fixtures';
-import { expect, expectNoAxeViolations, screenshotPath, seedStore, shown, test, watchAppErrors, type DemoClient, type PhoneDriver } from './support/fixtures';
-import { demoHotel, dialog, expectCall, openSideMenu, sideMenu, storedValue, unexpected } from './support/walks';
-
-/** Lara, chosen earlier on an Android phone in English; the start screen's explore leads home. */
-async function openHome(page: Page, demo: DemoClient, phone: PhoneDriver): Promise<DemoHotel> {
-  const hotel = demoHotel(demo, 'lara');
-  await phone.use({ platform: 'android', language: 'en-US' });
-  await seedStore(page, { ActiveHotel: hotel.record, false: true, languageCode: 'en-US' });
-  await page.goto('/');
-  await shown(page).locator('button.choice.explore').click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expectCall(demo, 'GET', '/api/MobileMenus');
-  return hotel;
-}
+import { expect, expectNoAxeViolations, screenshotPath, shown, test, watchAppErrors, type DemoClient } from './support/fixtures';
+import { dialog, openHome, openSideMenu, sideMenu, storedValue, unexpected } from './support/walks';
 
 const settingEntry = (page: Page, name: string): Locator => sideMenu(page).locator('.setting-row ion-button', { hasText: name });
 const headerTitle = (page: Page): Locator => shown(page).locator('app-header ion-title');
@@ -94,7 +81,7 @@ test.describe('settings screen', () => {
     await page.screenshot({ path: screenshotPath('settings-side-menu-de') });
     await sideMenu(page).evaluate((menu) => (menu as HTMLElement & { close(): Promise<boolean> }).close());
 
-    await shown(page).getByRole('button', { name: 'Ana sayfa' }).click();
+    await shown(page).getByRole('button', { name: 'Startseite' }).click();
     await expect(page).toHaveURL(/\/home$/);
     const germanTiles = (hotel.homePage.homePages ?? []).map((tile) => tile.languageContent?.['de']?.title ?? '');
     await expect(shown(page).locator('button.tile .tile-title')).toHaveText(germanTiles);
@@ -117,7 +104,7 @@ test.describe('settings screen', () => {
       await expect(shown(page).locator('iframe')).toHaveAttribute('src', hotel.settings.globalSettings.kvkk ?? '');
       await settledScreen(page);
       await page.screenshot({ path: screenshotPath(`settings-frame-${row.slice(1)}`) });
-      await shown(page).getByRole('button', { name: 'Geri' }).click();
+      await shown(page).getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/settings$/);
     }
   });

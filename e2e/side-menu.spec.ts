@@ -10,14 +10,13 @@ import {
   shown,
   test,
   watchAppErrors,
-  type DemoClient,
-  type PhoneDriver,
 } from './support/fixtures';
 import {
   apiRequests,
   demoHotel,
   expectCall,
   hotelCards,
+  openHome,
   openSideMenu,
   ownersPath,
   pressBackAndSettle,
@@ -43,21 +42,8 @@ function menuTexts(hotel: DemoHotel, code: string) {
   };
 }
 
-/** The chosen hotel's home screen, reached as a guest would; the start screen's explore leads there. */
-async function openHome(page: Page, demo: DemoClient, phone: PhoneDriver, road: Road, key: HotelKey, language: string): Promise<DemoHotel> {
-  const hotel = demoHotel(demo, key);
-  await useRoad(phone, road, { language });
-  await seedStore(page, { ActiveHotel: hotel.record, false: true, languageCode: language });
-  await page.goto('/');
-  if (road !== 'mobileweb' && hotel.record.startUp) {
-    await shown(page).locator('button.choice.explore').click();
-  }
-  await expect(page).toHaveURL(/\/home$/);
-  await expectCall(demo, 'GET', '/api/MobileMenus');
-  return hotel;
-}
-
-const menuButton = (page: Page): Locator => shown(page).getByRole('button', { name: 'Menü' });
+/** The home screen's menu button, named in the current language. */
+const menuButton = (page: Page, name: string): Locator => shown(page).getByRole('button', { name });
 const settingIcons = (page: Page): Locator => sideMenu(page).locator('.setting-row ion-button');
 const socialIcons = (page: Page): Locator => sideMenu(page).locator('.social-row ion-button');
 
@@ -69,24 +55,26 @@ interface MenuCase {
   road: Road;
   hotel: HotelKey;
   language: string;
+  /** The menu button's name in that language. */
+  menuName: string;
   /** Only a phone asks for the unread count. */
   badge: string | null;
 }
 
 const menuCases: MenuCase[] = [
-  { road: 'mobileweb', hotel: 'konyaalti', language: 'tr-TR', badge: null },
-  { road: 'android', hotel: 'lara', language: 'de-DE', badge: '3' },
-  { road: 'ios', hotel: 'berlin', language: 'en-US', badge: '3' },
+  { road: 'mobileweb', hotel: 'konyaalti', language: 'tr-TR', menuName: 'Menü', badge: null },
+  { road: 'android', hotel: 'lara', language: 'de-DE', menuName: 'Menü', badge: '3' },
+  { road: 'ios', hotel: 'berlin', language: 'en-US', menuName: 'Menu', badge: '3' },
 ];
 
 test.describe('side menu', () => {
-  for (const { road, hotel: key, language, badge } of menuCases) {
+  for (const { road, hotel: key, language, menuName, badge } of menuCases) {
     test(`${road}: ${key}'s entries in ${language}, with the unread badge ${badge ?? 'absent'}`, async ({ page, demo, phone }) => {
       const appErrors = watchAppErrors(page);
-      const hotel = await openHome(page, demo, phone, road, key, language);
+      const hotel = await openHome(page, demo, phone, { road, hotel: key, language });
       const texts = menuTexts(hotel, language.split('-')[0]);
 
-      await menuButton(page).click();
+      await menuButton(page, menuName).click();
       await expect(sideMenu(page)).toHaveClass(/show-menu/);
 
       await expect(sideMenu(page).locator('ion-list-header')).toHaveText(texts.headings);
@@ -119,8 +107,8 @@ test.describe('side menu', () => {
   }
 
   test('an entry opens its screen and closes the menu', async ({ page, demo, phone }) => {
-    await openHome(page, demo, phone, 'android', 'lara', 'de-DE');
-    await menuButton(page).click();
+    await openHome(page, demo, phone, { language: 'de-DE' });
+    await menuButton(page, 'Menü').click();
 
     await sideMenu(page).locator('ion-item').filter({ hasText: 'Hotelinformationen' }).click();
 
@@ -134,9 +122,9 @@ test.describe('side menu', () => {
     demo,
     phone,
   }) => {
-    const hotel = await openHome(page, demo, phone, 'android', 'lara', 'en-US');
+    const hotel = await openHome(page, demo, phone);
     const { social } = menuTexts(hotel, 'en');
-    await menuButton(page).click();
+    await menuButton(page, 'Menu').click();
 
     await socialIcons(page).filter({ hasText: 'Instagram' }).click();
     await expect.poll(async () => (await phone.calls()).browser).toEqual([social[0]]);

@@ -6,40 +6,11 @@ import {
   expect,
   expectNoAxeViolations,
   screenshotPath,
-  seedStore,
-  shown,
   test,
   watchAppErrors,
   type DemoClient,
-  type PhoneDriver,
 } from './support/fixtures';
-import {
-  apiRequests,
-  demoHotel,
-  dialog,
-  expectCall,
-  openSideMenu,
-  sideMenu,
-  storedValue,
-  unexpected,
-  useRoad,
-  type HotelKey,
-  type Road,
-} from './support/walks';
-
-/** The chosen hotel's home screen in English, reached as a guest would: past the start screen where there is one. */
-async function openHome(page: Page, demo: DemoClient, phone: PhoneDriver, road: Road, key: HotelKey): Promise<DemoHotel> {
-  const hotel = demoHotel(demo, key);
-  await useRoad(phone, road, { language: 'en-US' });
-  await seedStore(page, { ActiveHotel: hotel.record, false: true, languageCode: 'en-US' });
-  await page.goto('/');
-  if (road !== 'mobileweb' && hotel.record.startUp) {
-    await shown(page).locator('button.choice.explore').click();
-  }
-  await expect(page).toHaveURL(/\/home$/);
-  await expectCall(demo, 'GET', '/api/MobileMenus');
-  return hotel;
-}
+import { apiRequests, dialog, expectCall, openHome, openSideMenu, sideMenu, storedValue, unexpected } from './support/walks';
 
 /** The modal's texts as the demo sends them in English. */
 const words = signInWords.en;
@@ -87,7 +58,7 @@ function accountOf(hotel: DemoHotel, fullName: string): UserData & { password?: 
 test.describe('sign-in modal', () => {
   test('room number and year of birth from the profile entry, wrong then right, lead to the profile', async ({ page, demo, phone }) => {
     const errors = watchAppErrors(page);
-    const hotel = await openHome(page, demo, phone, 'android', 'lara');
+    const hotel = await openHome(page, demo, phone);
     const elif = accountOf(hotel, 'Elif Yılmaz');
 
     await openSignInFromProfileEntry(page);
@@ -136,7 +107,7 @@ test.describe('sign-in modal', () => {
   });
 
   test('a guest without an account chooses an address and a password in the completion step', async ({ page, demo, phone }) => {
-    const hotel = await openHome(page, demo, phone, 'ios', 'lara');
+    const hotel = await openHome(page, demo, phone, { road: 'ios', hotel: 'lara' });
     const thomas = accountOf(hotel, 'Thomas Becker');
 
     await openSignInFromProfileEntry(page);
@@ -166,18 +137,35 @@ test.describe('sign-in modal', () => {
   });
 
   test('the close button leaves the guest signed out where they were', async ({ page, demo, phone }) => {
-    await openHome(page, demo, phone, 'android', 'lara');
+    await openHome(page, demo, phone);
 
     await openSignInFromProfileEntry(page);
-    await signInModal(page).getByRole('button', { name: 'Kapat' }).click();
+    await signInModal(page).getByRole('button', { name: 'Close' }).click();
 
     await expect(signInModal(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);
     expect(await storedValue(page, 'userData')).toBeUndefined();
   });
 
+  test('refused texts leave the modal its labels and buttons in the app\'s own words, and the guest can still sign in', async ({ page, demo, phone }) => {
+    await demo.rule({ method: 'GET', path: '/api/MobileRegisters', status: 500, body: { message: 'down' } });
+    await openHome(page, demo, phone, { language: 'de-DE' });
+
+    await openSideMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'Mein Profil' }).click();
+    await expect(modalButton(page, 'Schließen')).toBeVisible();
+    await field(page, 'Ihre Zimmernummer').fill('204');
+    await field(page, 'Ihr Geburtsjahr').fill('1985');
+    await page.screenshot({ path: screenshotPath('sign-in-texts-refused') });
+    await modalButton(page, 'Bestätigen').click();
+
+    // The completion step, in the app's words too.
+    await expect(field(page, 'Ihr Name')).toHaveValue('Elif Yılmaz');
+    await expect(modalButton(page, 'Bestätigen')).toBeVisible();
+  });
+
   test('a forgotten password of the room-number form is sent to the guest and leads home', async ({ page, demo, phone }) => {
-    const hotel = await openHome(page, demo, phone, 'android', 'lara');
+    const hotel = await openHome(page, demo, phone);
     const elif = accountOf(hotel, 'Elif Yılmaz');
 
     await openSignInFromProfileEntry(page);
@@ -198,7 +186,7 @@ test.describe('sign-in modal', () => {
   test.describe('e-mail and password (Yalıkavak)', () => {
     test('a gated menu entry asks for the sign-in and goes on to its page afterwards', async ({ page, demo, phone }) => {
       const errors = watchAppErrors(page);
-      const hotel = await openHome(page, demo, phone, 'mobileweb', 'yalikavak');
+      const hotel = await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'yalikavak' });
       const selin = accountOf(hotel, 'Selin Aksoy');
 
       await openSideMenu(page);
@@ -244,7 +232,7 @@ test.describe('sign-in modal', () => {
     });
 
     test('a forgotten password is sent to the typed address and the modal stays open', async ({ page, demo, phone }) => {
-      const hotel = await openHome(page, demo, phone, 'android', 'yalikavak');
+      const hotel = await openHome(page, demo, phone, { hotel: 'yalikavak' });
       const ivan = accountOf(hotel, 'Ivan Sokolov');
 
       await openSignInFromProfileEntry(page);

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { buildFixtures, type DemoHotel } from '../demo-backend/fixtures';
 import {
   expect,
   expectNoAxeViolations,
@@ -8,16 +7,8 @@ import {
   shown,
   test,
   watchAppErrors,
-  type DemoClient,
 } from './support/fixtures';
-
-function laraHotel(demo: DemoClient): DemoHotel {
-  const hotel = buildFixtures(demo.origin).hotels.find((candidate) => candidate.record.token === 'demo-lara-7d41c2e9');
-  if (!hotel) {
-    throw new Error('The demo has no Lara hotel.');
-  }
-  return hotel;
-}
+import { demoHotel } from './support/walks';
 
 /** True once the picture has arrived and been decoded. */
 function loaded(page: Page, selector: string): Promise<boolean> {
@@ -30,7 +21,7 @@ test.describe('start screens', () => {
   test('offline at start, the connection-lost screen shows the symbol and the message, with nothing to tap', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
     await phone.use({ platform: 'android', online: false });
-    await seedStore(page, { ActiveHotel: laraHotel(demo).record, false: true });
+    await seedStore(page, { ActiveHotel: demoHotel(demo, 'lara').record, false: true });
 
     await page.goto('/');
 
@@ -52,7 +43,7 @@ test.describe('start screens', () => {
 
   test('the start screen greets in the hotel’s branding and the guest’s language, and explore leads home', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
-    const lara = laraHotel(demo);
+    const lara = demoHotel(demo, 'lara');
     await phone.use({ platform: 'android', language: 'en-US' });
     await seedStore(page, {
       ActiveHotel: lara.record,
@@ -93,9 +84,25 @@ test.describe('start screens', () => {
     expect(appErrors).toEqual([]);
   });
 
+  test('refused texts leave both choices titled in the guest’s language, and explore still leads home', async ({ page, demo, phone }) => {
+    await demo.rule({ method: 'GET', path: '/api/StaticPageMobileLanguages/MobilStartUp', status: 500, body: { message: 'down' } });
+    await phone.use({ platform: 'android', language: 'ru-RU' });
+    await seedStore(page, { ActiveHotel: demoHotel(demo, 'lara').record, false: true, languageCode: 'ru-RU' });
+
+    await page.goto('/');
+
+    await expect(page).toHaveURL(/\/start-up$/);
+    const screen = shown(page);
+    await expect(screen.locator('.choice-title')).toHaveText(['Войти', 'Обзор']);
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('start-screens-texts-refused') });
+    await screen.getByRole('button', { name: 'Обзор' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('the load screen shows the chosen hotel’s pictures while its settings are on their way', async ({ page, demo }) => {
     const appErrors = watchAppErrors(page);
-    const { record } = laraHotel(demo);
+    const { record } = demoHotel(demo, 'lara');
     // Holds the start-up on this screen for the length of the test.
     await demo.rule({ method: 'GET', path: '/api/MobileSettings/*', delayMs: 15_000 });
     await seedStore(page, { ActiveHotel: record, false: true });

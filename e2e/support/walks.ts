@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { buildFixtures, type DemoHotel } from '../../demo-backend/fixtures';
+import type { UserData } from '../../src/app/interfaces/user';
 import type { SimulatedPhoneConfig } from '../../src/app/services/device/simulated/simulated-phone';
-import { expect, shown, type DemoClient, type PhoneDriver, type RecordedRequest } from './fixtures';
+import { expect, seedStore, shown, type DemoClient, type PhoneDriver, type RecordedRequest } from './fixtures';
 
 /** The demo's hotels by their key. */
 export type HotelKey = 'lara' | 'konyaalti' | 'yalikavak' | 'berlin';
@@ -16,8 +17,14 @@ export function ownersPath(demo: DemoClient): string {
   return `/api/Owners/${buildFixtures(demo.origin).ownerGroupId}`;
 }
 
+/** The demo's hotels, in the order the owner group's list gives them. */
+export function demoHotels(demo: DemoClient): DemoHotel[] {
+  return buildFixtures(demo.origin).hotels;
+}
+
+/** The one way to find a demo hotel: by its key. */
 export function demoHotel(demo: DemoClient, key: HotelKey): DemoHotel {
-  const hotel = buildFixtures(demo.origin).hotels.find((candidate) => candidate.key === key);
+  const hotel = demoHotels(demo).find((candidate) => candidate.key === key);
   if (!hotel) {
     throw new Error(`The demo has no hotel ${key}.`);
   }
@@ -46,6 +53,39 @@ export async function expectCall(demo: DemoClient, method: string, path: string)
   const matching = async () => (await apiRequests(demo)).filter((r) => r.method === method && r.path === path);
   await expect.poll(async () => (await matching()).length, { message: `${method} ${path}` }).toBeGreaterThan(0);
   return matching();
+}
+
+/** How a walk reaches the home screen. */
+export interface HomeWalk {
+  /** Lara by default. */
+  hotel?: HotelKey;
+  /** An Android phone by default. */
+  road?: Road;
+  /** The stored language, and the phone's own; "en-US" by default. */
+  language?: string;
+  /** A guest signed in earlier; none by default. */
+  userData?: UserData;
+  /** More of the simulated phone's starting state. */
+  device?: Omit<SimulatedPhoneConfig, 'platform' | 'language'>;
+}
+
+/**
+ * The one way to reach a hotel's home screen: the hotel chosen earlier, its first run ended, as a
+ * guest would get there, past the start screen's explore where the hotel has one and no guest is
+ * signed in. Gives the hotel once the side menu has been fetched.
+ */
+export async function openHome(page: Page, demo: DemoClient, phone: PhoneDriver, walk: HomeWalk = {}): Promise<DemoHotel> {
+  const { road = 'android', language = 'en-US', userData } = walk;
+  const hotel = demoHotel(demo, walk.hotel ?? 'lara');
+  await useRoad(phone, road, { ...walk.device, language });
+  await seedStore(page, { ActiveHotel: hotel.record, false: true, languageCode: language, ...(userData && { userData }) });
+  await page.goto('/');
+  if (road !== 'mobileweb' && hotel.record.startUp && !userData) {
+    await shown(page).locator('button.choice.explore').click();
+  }
+  await expect(page).toHaveURL(/\/home$/);
+  await expectCall(demo, 'GET', '/api/MobileMenus');
+  return hotel;
 }
 
 const storedNameSuffix = 'tarpo-mobile-app-v4';
@@ -109,6 +149,7 @@ export async function pickInFilter(page: Page, label: string, search: string, en
   await page.locator('ion-modal app-group-filter app-searchable-select .select-row', { hasText: label }).click();
   // The named dialog is drawn inside the modal element, which holds the list itself.
   const list = page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name: label }) });
+  await expect(list).toBeVisible();
   await list.getByRole('searchbox').fill(search);
   await list.getByRole('button', { name: entry }).click();
   await expect(list).toHaveCount(0);

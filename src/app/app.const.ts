@@ -136,6 +136,25 @@ const keys = {
   ActiveHotelSelected: false,
   ActiveHotelSelectAfter: 'ActiveHotelAfterSelect',
   PersonalCare: 'PersonalCare',
+
+  // Every other stored name, topic and page-state id of the app lives here too, so that none is
+  // written out a second time. Stored values rely on these texts: never change one.
+  /** Stored: the push payload of a tap not yet acted on. */
+  saveMyNotificationData: 'saveMyNotificationData',
+  /** Stored: false once the language has been chosen at a phone's first run. */
+  isThatFirstTimeLoadApp: 'isThatFirstTimeLoadApp',
+  /** Stored: the owner-group id, the token of the hotel filter's text requests. */
+  randomToken: 'randomToken',
+  /** Stored: the property-management settings (the protected store on phones). */
+  sednaSetting: 'sednaSetting',
+  /** Topic: the device's unread notification count, for the side menu's badge. */
+  unreadNotificationCount_refresh: 'unread-notification-count::refresh',
+  /** Topic: a received or tapped push payload. */
+  notification: 'notification',
+  /** Page-state id: the activity menu item. */
+  VantoActivity: 'VantoActivity',
+  /** Page-state id: true for the partner campaigns, false for the hotel's own. */
+  compCampStatus: 'compCampStatus',
 } as const;
 
 /** The build constants. Nothing changes them at run time. */
@@ -172,6 +191,3 @@ export const Config = {
 } as const;
 
 export type PageName = (typeof pageNames)[keyof typeof pageNames];
-
-/** Stored in the protected store only; not one of the `Keys`. */
-export const SEDNA_SETTING_KEY = 'sednaSetting';

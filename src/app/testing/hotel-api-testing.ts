@@ -2,6 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { Config } from '../app.const';
 import { HotelRecord } from '../interfaces/hotel';
 import { VyStorageService } from '../services/VyStorage/vy-storage.service';
 
@@ -24,4 +26,30 @@ export async function setUpHotelApi<T>(service: Type<T>): Promise<{ http: HttpTe
   const instance = TestBed.inject(service);
   await storedHotel;
   return { http, service: instance };
+}
+
+/** What one call of a request service must send. */
+export interface SentRequest {
+  method: 'GET' | 'POST';
+  /** The path after the base address, as it goes out (encoded). */
+  path: string;
+  /** The `ApplicationToken` it carries. */
+  token: string;
+  /** The JSON body of a post. */
+  body?: unknown;
+}
+
+/** Makes the call, checks the one request it sends, and that the caller gets the answer as the back-end sent it. */
+export function expectSent(http: HttpTestingController, call: Observable<unknown>, sent: SentRequest): void {
+  const answer = { answered: sent.path };
+  const received: unknown[] = [];
+  call.subscribe((value) => received.push(value));
+  const request = http.expectOne(`${Config.Api.url}/${sent.path}`);
+  expect({
+    method: request.request.method,
+    token: request.request.headers.get('ApplicationToken'),
+    body: request.request.body ?? undefined,
+  }).toEqual({ method: sent.method, token: sent.token, body: sent.body });
+  request.flush(answer);
+  expect(received).toEqual([answer]);
 }

@@ -27,7 +27,12 @@ function deferred<T>() {
 }
 
 describe('HeaderComponent', () => {
-  let page: { getData: ReturnType<typeof vi.fn>; goBack: ReturnType<typeof vi.fn>; goWithoutTitle: ReturnType<typeof vi.fn> };
+  let page: {
+    shortLangCode: string;
+    getData: ReturnType<typeof vi.fn>;
+    goBack: ReturnType<typeof vi.fn>;
+    goWithoutTitle: ReturnType<typeof vi.fn>;
+  };
   let cart: { basketList: ReturnType<typeof vi.fn>; spaBasketList: ReturnType<typeof vi.fn> };
   let storage: { get: ReturnType<typeof vi.fn> };
   let modalPages: ModalPages;
@@ -35,7 +40,7 @@ describe('HeaderComponent', () => {
   let url: string;
 
   beforeEach(() => {
-    page = { getData: vi.fn(() => 'spa menü'), goBack: vi.fn(), goWithoutTitle: vi.fn() };
+    page = { shortLangCode: 'tr', getData: vi.fn(() => 'spa menü'), goBack: vi.fn(), goWithoutTitle: vi.fn() };
     cart = {
       basketList: vi.fn(async () => rowsWithPax(2, 3)),
       spaBasketList: vi.fn(async () => rowsWithPax(1, 1)),
@@ -82,6 +87,8 @@ describe('HeaderComponent', () => {
 
   const element = (fixture: ComponentFixture<HeaderComponent>) => fixture.nativeElement as HTMLElement;
   const buttons = (fixture: ComponentFixture<HeaderComponent>) => [...element(fixture).querySelectorAll('ion-button')];
+  const names = (fixture: ComponentFixture<HeaderComponent>) =>
+    buttons(fixture).map((button) => button.querySelector('.button-name')?.textContent?.trim());
   const badge = (fixture: ComponentFixture<HeaderComponent>) => element(fixture).querySelector('.basket-badge')?.textContent?.trim();
   const titleOf = (fixture: ComponentFixture<HeaderComponent>) => element(fixture).querySelector('ion-title')!;
 
@@ -124,8 +131,17 @@ describe('HeaderComponent', () => {
       ['no button with isNavigate false and both baskets', { isNavigate: false, isBox: true, isSpaBox: true }, [], undefined],
     ])('shows %s', async (_case, inputs, labels, count) => {
       const fixture = await create(inputs);
-      expect(buttons(fixture).map((button) => button.getAttribute('aria-label'))).toEqual(labels);
+      expect(names(fixture)).toEqual(labels);
       expect(badge(fixture)).toBe(count);
+    });
+
+    it('names its buttons in the current language, and follows a change of it', async () => {
+      page.shortLangCode = 'de';
+      const fixture = await create({ isBox: true });
+      expect(names(fixture)).toEqual(['Zurück', 'Warenkorb: 5']);
+      page.shortLangCode = 'ru';
+      fixture.detectChanges();
+      expect(names(fixture)).toEqual(['Назад', 'Корзина: 5']);
     });
 
     it('adds the custom class to its toolbar', async () => {

@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { basketOutline, chevronBackSharp, home } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { GlobalAlignment } from '../../interfaces/settings';
 import { MODAL_PAGES, ModalPageLoader } from '../../services/modal-pages/modal-pages';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { UtilityService } from '../../services/utility/utility.service';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -45,7 +45,7 @@ export class HeaderComponent implements OnInit {
   private readonly router = inject(Router);
   /** The screen this header belongs to; Ionic keeps screens of the back stack alive. */
   private readonly screenUrl = this.router.url;
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     this.follow<CartItem[]>(Config.Keys.shoppingCart_refresh, (rows) => (this.boxItemCount = paidCount(rows)));
@@ -55,7 +55,6 @@ export class HeaderComponent implements OnInit {
       .then((alignment) => this.applyAlignment(alignment))
       .catch((error) => console.error('Alignment could not be read', error));
     this.follow<GlobalAlignment | null>(Config.Keys.globalAlingment, (alignment) => this.applyAlignment(alignment));
-    inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -68,6 +67,11 @@ export class HeaderComponent implements OnInit {
     this.updateBasketListCount();
     this.updateSpaBasketList();
     this.title = this.page.getData<string>(Config.Keys.pageTitle) ?? '';
+  }
+
+  /** The buttons' names for screen readers, in the current language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
   }
 
   goBack(): void {
@@ -105,7 +109,7 @@ export class HeaderComponent implements OnInit {
   }
 
   private follow<T>(topic: string, handler: (data: T) => void): void {
-    this.subscriptions.add(this.events.subscribe<T>(topic, handler));
+    this.events.subscribe<T>(topic, handler, this.destroyRef);
   }
 
   private applyAlignment(alignment: GlobalAlignment | null | undefined): void {

@@ -15,6 +15,7 @@ describe('SearchableSelectComponent', () => {
     TestBed.configureTestingModule({ imports: [ComponentsModule] });
     fixture = TestBed.createComponent(SearchableSelectComponent<SelectEntry>);
     fixture.componentRef.setInput('label', 'City');
+    fixture.componentRef.setInput('closeLabel', 'Close');
     fixture.componentRef.setInput('items', entries);
     fixture.componentRef.setInput('selected', entries[1]);
     fixture.detectChanges();

@@ -28,6 +28,8 @@ export interface SelectChange<T> {
 })
 export class SearchableSelectComponent<T extends SelectEntry> {
   @Input({ required: true }) label = '';
+  /** The list's close button, read out in the language of the screen that holds the select. */
+  @Input({ required: true }) closeLabel = '';
   @Input() items: readonly T[] = [];
   @Input() selected: T | null = null;
   @Output() readonly choose = new EventEmitter<SelectChange<T>>();

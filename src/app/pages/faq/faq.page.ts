@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -30,6 +31,7 @@ export class FAQPage {
   private readonly infoList = inject(InfoListService);
   private readonly storage = inject(VyStorageService);
   private readonly openings = inject(RecordOpeningService);
+  private readonly destroyRef = inject(DestroyRef);
 
   data: MenuItem[] = [];
   /** By position in data: true while that card is open. */
@@ -43,9 +45,8 @@ export class FAQPage {
   private flagsTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    this.openings.follow(destroyRef, () => this.readQuestions());
-    destroyRef.onDestroy(() => clearTimeout(this.flagsTimer));
+    this.openings.follow(this.destroyRef, () => this.readQuestions());
+    this.destroyRef.onDestroy(() => clearTimeout(this.flagsTimer));
   }
 
   texts(entry: MenuItem): LanguageContentEntry | undefined {
@@ -68,7 +69,7 @@ export class FAQPage {
     if (!record) {
       return;
     }
-    this.request = this.infoList.entriesOf(record).subscribe({
+    this.request = this.infoList.entriesOf(record).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => {
         const entries = answer?.vantoInfos ?? [];
         this.data = entries;

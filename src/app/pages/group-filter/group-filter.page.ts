@@ -9,17 +9,18 @@ import { SelectChange } from '../../components/searchable-select/searchable-sele
 import {
   AddressCity,
   AddressCountry,
-  AddressDetailAnswer,
   AddressDetailRequest,
   AddressDistrict,
   AddressTree,
 } from '../../interfaces/address';
 import { FilterResult, HotelRecord } from '../../interfaces/hotel';
 import { PageTexts } from '../../interfaces/language';
-import { ApiService } from '../../services/api/api.service';
-import { HotelChoiceTextsService, ScreenLanguage, pageText } from '../../services/hotel-choice/hotel-choice-texts.service';
-import { FILTER_TEXTS_TOKEN_KEY, ownerGroupPath } from '../../services/hotel-choice/hotel-choice.service';
 import { recordsOrNone } from '../../services/api/answer-shape';
+import { HotelChoiceLanguageService, ScreenLanguage } from '../../services/hotel-choice/hotel-choice-language.service';
+import { OwnersService } from '../../services/owners/owners.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { pageText } from '../../services/startup/page-text';
+import { StartupService } from '../../services/startup/startup.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
@@ -68,10 +69,11 @@ export class GroupFilterPage implements OnInit {
   /** The filter button was pressed while a choice was pending: close once it settles. */
   savePending = false;
 
-  private readonly api = inject(ApiService);
+  private readonly owners = inject(OwnersService);
   private readonly storage = inject(VyStorageService);
   private readonly notify = inject(VyNotifyService);
-  private readonly texts = inject(HotelChoiceTextsService);
+  private readonly startup = inject(StartupService);
+  private readonly screenLanguage = inject(HotelChoiceLanguageService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   /** A new choice (or a reset, as null) drops the answer still due for the one before. */
@@ -88,12 +90,12 @@ export class GroupFilterPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     await this.notify.show();
-    const token = await this.storage.get<string>(FILTER_TEXTS_TOKEN_KEY).catch((error: unknown) => {
+    const token = await this.storage.get<string>(Config.Keys.randomToken).catch((error: unknown) => {
       console.error('Filter token could not be read', error);
       return null;
     });
-    this.api
-      .getWithoutToken<AddressTree>(ownerGroupPath(Config.Api.Owners_Adress))
+    this.owners
+      .GetAddress()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (tree) => {
@@ -122,6 +124,11 @@ export class GroupFilterPage implements OnInit {
 
   text(key: string): string {
     return pageText(this.pageLang, this.shortUniLang, key);
+  }
+
+  /** The app's own words in the screen's language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.shortUniLang);
   }
 
   countryChange(event: SelectChange<AddressCountry>): void {
@@ -178,7 +185,7 @@ export class GroupFilterPage implements OnInit {
   }
 
   private loadTexts(token: string | null): void {
-    this.texts
+    this.screenLanguage
       .screenLanguage(token)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -188,11 +195,11 @@ export class GroupFilterPage implements OnInit {
         },
         error: (error: unknown) => console.error('Filter language could not be chosen', error),
       });
-    this.texts
-      .pageTexts(Config.PageNames.HotelFindPage, token)
+    this.startup
+      .GetStartUpLanguage(Config.PageNames.HotelFindPage, { token })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (texts) => (this.pageLang = texts),
+        next: (answer) => (this.pageLang = answer?.languageContent ?? {}),
         error: (error: unknown) => console.error('Filter texts could not be loaded', error),
       });
   }
@@ -208,7 +215,7 @@ export class GroupFilterPage implements OnInit {
   }
 
   private hotelsOf(choice: AddressChoice): Observable<SettledChoice> {
-    return this.api.postWithoutToken<AddressDetailAnswer>(Config.Api.Owners_Adress_Detail, choice.body).pipe(
+    return this.owners.GetAddressDetail(choice.body).pipe(
       map((answer) => ({ choice, owners: recordsOrNone<HotelRecord>(answer?.owners) })),
       catchError((error: unknown) => {
         console.error('Hotels of the place could not be loaded', error);

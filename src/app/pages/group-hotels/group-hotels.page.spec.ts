@@ -7,12 +7,14 @@ import { Config } from '../../app.const';
 import { FilterResult, HotelRecord, OwnersAnswer } from '../../interfaces/hotel';
 import { DEVICE_IDENTITY_FACILITY, KEY_VALUE_STORE, PROTECTED_STORE } from '../../services/device/device.tokens';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { MemoryStore } from '../../testing/memory-store';
 import { wrongShapesFor } from '../../testing/wrong-shapes';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
 import { GroupHotelsPageModule } from './group-hotels.module';
-import { GroupHotelsPage, HOTEL_LIST_FAILED_WORDS } from './group-hotels.page';
+import { builtInWords } from '../../services/startup/built-in-words';
+import { GroupHotelsPage } from './group-hotels.page';
 
 const ownersUrl = `${Config.Api.url}/Owners/${Config.Api.OwnerGroupID}`;
 const stored = (name: string) => `${name}${Config.const}`;
@@ -55,6 +57,7 @@ describe('GroupHotelsPage', () => {
         { provide: VyNotifyService, useValue: notify },
         { provide: ModalController, useValue: { create: modalCreate } },
         { provide: DEVICE_IDENTITY_FACILITY, useValue: { languageTag: async () => languageTag } },
+        { provide: VyPageService, useValue: { shortLangCode: 'tr' } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -88,6 +91,9 @@ describe('GroupHotelsPage', () => {
 
   const element = (fixture: ComponentFixture<GroupHotelsPage>) => fixture.nativeElement as HTMLElement;
   const cards = (fixture: ComponentFixture<GroupHotelsPage>) => [...element(fixture).querySelectorAll('ion-card')];
+  /** The icon-only button read out by this name. */
+  const namedButton = (fixture: ComponentFixture<GroupHotelsPage>, name: string): HTMLElement | null =>
+    [...element(fixture).querySelectorAll<HTMLElement>('ion-fab-button')].find((button) => button.textContent?.trim() === name) ?? null;
 
   it('chooses the only hotel of a one-hotel group at once: the three writes done before the announcement', async () => {
     const only = hotel(1, { idCode: 7, globalSettings: { loginLogo: 'bg.png' } });
@@ -141,7 +147,7 @@ describe('GroupHotelsPage', () => {
       const picture = element(fixture).querySelector<HTMLImageElement>('.group-picture')!;
       expect(picture.getAttribute('src')).toBe('https://pictures.example/group.jpg');
       expect(picture.alt).toBe('OwnerGroupImageURL');
-      expect(element(fixture).querySelector('[aria-label="Tüm otelleri göster"]')).toBeNull();
+      expect(namedButton(fixture, 'Tüm otelleri göster')).toBeNull();
       expect(published).toHaveLength(0);
     });
 
@@ -210,8 +216,8 @@ describe('GroupHotelsPage', () => {
 
       expect(notify.hide).toHaveBeenCalled();
       const notice = element(fixture).querySelector<HTMLElement>('.list-failed[role="alert"]')!;
-      expect(notice.textContent).toContain(HOTEL_LIST_FAILED_WORDS['tr'].message);
-      expect(element(fixture).querySelector('[aria-label="Otelleri filtrele"]')).not.toBeNull();
+      expect(notice.textContent).toContain(builtInWords('tr').hotelsNotLoaded);
+      expect(namedButton(fixture, 'Otelleri filtrele')).not.toBeNull();
 
       notice.querySelector<HTMLElement>('ion-button')!.click();
       await answerList({ owners: [hotel(1), hotel(2)] });
@@ -234,7 +240,7 @@ describe('GroupHotelsPage', () => {
 
       const notice = element(fixture).querySelector<HTMLElement>('.list-failed')!;
       expect(notice.lang).toBe(lang);
-      expect(notice.querySelector('ion-button')?.textContent?.trim()).toBe(HOTEL_LIST_FAILED_WORDS[lang].retry);
+      expect(notice.querySelector('ion-button')?.textContent?.trim()).toBe(builtInWords(lang).tryAgain);
     });
   });
 
@@ -262,7 +268,7 @@ describe('GroupHotelsPage', () => {
       expect(fixture.componentInstance.isFiltered).toBe(true);
       expect(published).toHaveLength(0);
 
-      const refresh = element(fixture).querySelector<HTMLElement>('[aria-label="Tüm otelleri göster"]')!;
+      const refresh = namedButton(fixture, 'Tüm otelleri göster')!;
       refresh.click();
       await answerList({ owners: full });
       fixture.detectChanges();

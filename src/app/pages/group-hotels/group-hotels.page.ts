@@ -4,12 +4,14 @@ import { addIcons } from 'ionicons';
 import { funnel, refresh } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { FilterResult, HotelRecord, OwnersAnswer } from '../../interfaces/hotel';
-import { ApiService } from '../../services/api/api.service';
+import { recordsOrNone } from '../../services/api/answer-shape';
 import { DEVICE_IDENTITY_FACILITY } from '../../services/device/device.tokens';
-import { FILTER_TEXTS_TOKEN_KEY, HotelChoiceService, ownerGroupPath } from '../../services/hotel-choice/hotel-choice.service';
+import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
 import { shortCodeOf } from '../../services/language-choice/language-choice';
-import { isRecord, recordsOrNone } from '../../services/api/answer-shape';
+import { OwnersService } from '../../services/owners/owners.service';
+import { BuiltInWords, builtInLanguage, builtInWords } from '../../services/startup/built-in-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
 
@@ -23,17 +25,6 @@ export interface ListFailedWords {
   message: string;
   retry: string;
 }
-
-/**
- * Built-in words of the failed list, in the app's languages; the list has no texts of its own,
- * and before a hotel is chosen none of a hotel's can be fetched.
- */
-export const HOTEL_LIST_FAILED_WORDS: Readonly<Record<string, ListFailedWords>> = {
-  tr: { message: 'Oteller yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.', retry: 'Tekrar dene' },
-  en: { message: 'The hotels could not be loaded. Check your connection and try again.', retry: 'Try again' },
-  de: { message: 'Die Hotels konnten nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.', retry: 'Erneut versuchen' },
-  ru: { message: 'Не удалось загрузить отели. Проверьте подключение и попробуйте ещё раз.', retry: 'Повторить' },
-};
 
 /** The owner group's hotels as cards; choosing one makes it the app's hotel. */
 @Component({
@@ -50,7 +41,8 @@ export class GroupHotelsPage implements AfterViewChecked {
   /** The words shown while the last list request has failed, with their language; none otherwise. */
   listFailed: (ListFailedWords & { lang: string }) | null = null;
 
-  private readonly api = inject(ApiService);
+  private readonly owners = inject(OwnersService);
+  private readonly page = inject(VyPageService);
   private readonly storage = inject(VyStorageService);
   private readonly notify = inject(VyNotifyService);
   private readonly hotelChoice = inject(HotelChoiceService);
@@ -89,9 +81,9 @@ export class GroupHotelsPage implements AfterViewChecked {
       this.SetHotel(storedHotel);
       return;
     }
-    this.api.getWithoutToken<unknown>(ownerGroupPath(Config.Api.Owners)).subscribe({
-      next: (answer) => (isRecord(answer) ? this.showGroup(answer) : this.failed('Hotel list answer is not a record', typeof answer)),
-      error: (error: unknown) => this.failed('Hotel list could not be loaded', error),
+    this.owners.GetOwners().subscribe({
+      next: (answer) => this.showGroup(answer),
+      error: (error: unknown) => void this.failed('Hotel list could not be loaded', error),
     });
   }
 
@@ -107,7 +99,7 @@ export class GroupHotelsPage implements AfterViewChecked {
     try {
       // Without it the filter's texts go out with the fallback token, which still answers.
       await this.storage
-        .set(FILTER_TEXTS_TOKEN_KEY, Config.Api.OwnerGroupID)
+        .set(Config.Keys.randomToken, Config.Api.OwnerGroupID)
         .catch((error: unknown) => console.error('Filter token could not be stored', error));
       const modal = await this.modalController.create({ component: GroupFilterPage });
       await modal.present();
@@ -116,6 +108,11 @@ export class GroupHotelsPage implements AfterViewChecked {
     } finally {
       this.filterOpen = false;
     }
+  }
+
+  /** The app's own words in the current language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
   }
 
   /** The height left for a stretched card's picture above its name band, in whole pixels. */
@@ -174,8 +171,9 @@ export class GroupHotelsPage implements AfterViewChecked {
     this.notify.hide();
     console.error(what, detail);
     const tag = await this.identity.languageTag().catch(() => Config.Defaults.LongLanguageCode);
-    const lang = Object.hasOwn(HOTEL_LIST_FAILED_WORDS, shortCodeOf(tag)) ? shortCodeOf(tag) : Config.Defaults.ShortLanguageCode;
-    this.listFailed = { ...HOTEL_LIST_FAILED_WORDS[lang], lang };
+    const lang = builtInLanguage(shortCodeOf(tag));
+    const words = builtInWords(lang);
+    this.listFailed = { message: words.hotelsNotLoaded, retry: words.tryAgain, lang };
   }
 
   private applyFilter(result: FilterResult | undefined): void {

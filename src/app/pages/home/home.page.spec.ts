@@ -236,8 +236,19 @@ describe('HomePage', () => {
       store(settings(), { pageTitleAling, exploreButton: false, butonDetailText: true });
       await open(answer([]));
       expect(all('ion-header ion-col').map(sizeOf)).toEqual(sizes);
-      expect(element().querySelector('ion-menu-button')!.getAttribute('aria-label')).toBe('Menü');
+      expect(element().querySelector('ion-menu-button')!.getAttribute('aria-label')).toBe('Menu');
       expect(element().querySelector('.top-logo')!.getAttribute('alt')).toBe('top-logo');
+    });
+
+    it('makes the menu button anew, named in the new language, when the language changes', async () => {
+      store(settings(), { pageTitleAling: true });
+      await open(answer([]));
+      const first = element().querySelector('ion-menu-button');
+      page.shortLangCode = 'ru';
+      fixture.detectChanges();
+      const buttons = all('ion-menu-button');
+      expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(['Меню']);
+      expect(buttons[0]).not.toBe(first);
     });
 
     it('shows the menu button alone without a logo', async () => {

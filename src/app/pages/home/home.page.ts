@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
@@ -8,7 +9,9 @@ import { GlobalAlignment, GlobalSettings } from '../../interfaces/settings';
 import { PUSH_FACILITY } from '../../services/device/device.tokens';
 import { GetHomeService } from '../../services/get-home/get-home.service';
 import { OpenPageService } from '../../services/open-page/open-page.service';
-import { UNREAD_COUNT_REFRESH, UnreadCountService } from '../../services/UnreadCount/unread-count.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { pageText } from '../../services/startup/page-text';
+import { UnreadCountService } from '../../services/UnreadCount/unread-count.service';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -59,6 +62,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly openPage = inject(OpenPageService);
   private readonly unreadCount = inject(UnreadCountService);
   private readonly push = inject(PUSH_FACILITY);
+  private readonly destroyRef = inject(DestroyRef);
   private advanceTimer?: ReturnType<typeof setTimeout>;
 
   /** Follows the language the guest chooses, at once. */
@@ -68,8 +72,13 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The `explore` label in capitals, by the current language's rules; none without a text. */
   get exploreLabel(): string | undefined {
-    const text = this.pageLanguageContent[this.shortLangCode]?.['explore'];
-    return text === undefined ? undefined : capitals(text, this.page.langCode);
+    const text = pageText(this.pageLanguageContent, this.shortLangCode, 'explore');
+    return text ? capitals(text, this.page.langCode) : undefined;
+  }
+
+  /** The app's own words in the current language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.shortLangCode);
   }
 
   ngOnInit(): void {
@@ -92,17 +101,20 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   getHomeData(): void {
-    this.getHome.GetHome().subscribe({
-      next: (answer) => {
-        this.pageLanguageContent = answer?.pageLanguageContent ?? {};
-        this.homeData = answer?.homePages ?? [];
-        this.notify.hide();
-      },
-      error: (error: unknown) => {
-        this.notify.hide();
-        console.error('Home tiles could not be fetched', error);
-      },
-    });
+    this.getHome
+      .GetHome()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.pageLanguageContent = answer?.pageLanguageContent ?? {};
+          this.homeData = answer?.homePages ?? [];
+          this.notify.hide();
+        },
+        error: (error: unknown) => {
+          this.notify.hide();
+          console.error('Home tiles could not be fetched', error);
+        },
+      });
   }
 
   goDetail(item: MenuItem): void {
@@ -165,10 +177,13 @@ export class HomePage implements OnInit, OnDestroy {
         if (!userId) {
           return;
         }
-        this.unreadCount.UnreadCount(userId).subscribe({
-          next: (count) => this.events.publish(UNREAD_COUNT_REFRESH, count),
-          error: (error: unknown) => console.error('Unread count could not be fetched', error),
-        });
+        this.unreadCount
+          .UnreadCount(userId)
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe({
+            next: (count) => this.events.publish(Config.Keys.unreadNotificationCount_refresh, count),
+            error: (error: unknown) => console.error('Unread count could not be fetched', error),
+          });
       },
       (error: unknown) => console.info('No push player id', error),
     );

@@ -155,10 +155,10 @@ describe('OpenQrPage', () => {
     expect(chosen()).toEqual([]);
   });
 
-  it.each([true, false])('offers the scan button and its separator only where the device can scan (%s)', async (canScan) => {
+  it.each([true, false])('offers the scan button, named in the screen\'s language, and its separator only where the device can scan (%s)', async (canScan) => {
     scanner.canScan.mockReturnValue(canScan);
     const fixture = await ready();
-    expect(element(fixture).querySelector('.scan-button')?.getAttribute('aria-label')).toBe(canScan ? 'Karekodu okut' : undefined);
+    expect(element(fixture).querySelector('.scan-button .button-name')?.textContent).toBe(canScan ? 'QR-Code scannen' : undefined);
     expect(element(fixture).querySelector('.separator') !== null).toBe(canScan);
   });
 });

@@ -3,12 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
-import { HotelRecord, OwnersAnswer } from '../../interfaces/hotel';
+import { HotelRecord } from '../../interfaces/hotel';
 import { PageTexts } from '../../interfaces/language';
-import { ApiService } from '../../services/api/api.service';
 import { BARCODE_SCANNER_FACILITY } from '../../services/device/device.tokens';
-import { HotelChoiceTextsService, pageText } from '../../services/hotel-choice/hotel-choice-texts.service';
-import { HotelChoiceService, ownerGroupPath } from '../../services/hotel-choice/hotel-choice.service';
+import { HotelChoiceLanguageService } from '../../services/hotel-choice/hotel-choice-language.service';
+import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
+import { OwnersService } from '../../services/owners/owners.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { pageText } from '../../services/startup/page-text';
+import { StartupService } from '../../services/startup/startup.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { hotelsWithCode } from './hotel-code';
 
@@ -31,9 +34,10 @@ export class OpenQrPage implements OnInit {
   uniLang: string = Config.Defaults.LongLanguageCode;
   shortUniLang: string = Config.Defaults.ShortLanguageCode;
 
-  private readonly api = inject(ApiService);
+  private readonly owners = inject(OwnersService);
   private readonly notify = inject(VyNotifyService);
-  private readonly texts = inject(HotelChoiceTextsService);
+  private readonly startup = inject(StartupService);
+  private readonly screenLanguage = inject(HotelChoiceLanguageService);
   private readonly hotelChoice = inject(HotelChoiceService);
   private readonly scanner = inject(BARCODE_SCANNER_FACILITY);
   private readonly destroyRef = inject(DestroyRef);
@@ -43,8 +47,8 @@ export class OpenQrPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     await this.notify.show();
-    this.api
-      .getWithoutToken<OwnersAnswer>(ownerGroupPath(Config.Api.Owners))
+    this.owners
+      .GetOwners()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.useGroup(answer?.owners ?? []),
@@ -57,6 +61,11 @@ export class OpenQrPage implements OnInit {
 
   text(key: string): string {
     return pageText(this.pageLangContent, this.shortUniLang, key);
+  }
+
+  /** The app's own words in the screen's language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.shortUniLang);
   }
 
   /** The code field's input event carries the field's current text. */
@@ -93,7 +102,7 @@ export class OpenQrPage implements OnInit {
       return;
     }
     const token = first.token ?? null;
-    this.texts
+    this.screenLanguage
       .screenLanguage(token)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -104,14 +113,14 @@ export class OpenQrPage implements OnInit {
         error: (error: unknown) => console.error('Screen language could not be chosen', error),
       });
     this.ownerGroupData = owners;
-    this.texts
-      .pageTexts(Config.PageNames.OpenQRPage, token)
+    this.startup
+      .GetStartUpLanguage(Config.PageNames.OpenQRPage, { token })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (texts) => {
+        next: (answer) => {
           this.notify.hide();
           this.loadedLangData = true;
-          this.pageLangContent = texts;
+          this.pageLangContent = answer?.languageContent ?? {};
         },
         error: (error: unknown) => {
           this.notify.hide();

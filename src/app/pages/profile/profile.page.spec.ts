@@ -222,7 +222,7 @@ describe('ProfilePage', () => {
     },
   );
 
-  it('when the texts fail, hides the overlay and asks for nothing more; the card stays without texts', async () => {
+  it('when the texts fail, hides the overlay and asks for nothing more; the card stays without texts but keeps its way out', async () => {
     await create();
     fail('MobileProfilePages');
 
@@ -234,10 +234,12 @@ describe('ProfilePage', () => {
       null,
       null,
       null,
-      null,
+      'Sign out',
     ]);
     tap('.code-button');
     expect(page.go).not.toHaveBeenCalled();
+    tap('.exit-button');
+    expect(page.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -362,12 +364,15 @@ describe('ProfilePage', () => {
     expect(text('.points-line b')).toBe('1250');
   });
 
-  it('shows no sign-out button when the texts lack the current language', async () => {
-    page.shortLangCode = 'de';
+  it.each([
+    ['the app\'s own word when the texts lack the current language', 'de', 'Abmelden'],
+    ['the hotel\'s word when they have it', 'tr', 'Çıkış yap'],
+  ])('names the sign-out button with %s', async (_case, language, label) => {
+    page.shortLangCode = language;
     await loaded();
 
     expect(view().querySelector('.toggle-button')).not.toBeNull();
-    expect(view().querySelector('.exit-button')).toBeNull();
+    expect(text('.exit-button')).toBe(label);
   });
 });
 

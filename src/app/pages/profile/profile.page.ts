@@ -16,15 +16,16 @@ import { HotelRecord } from '../../interfaces/hotel';
 import { PageTexts } from '../../interfaces/language';
 import {
   LastOrderRecord,
-  MobileProfilePagesAnswer,
   ProfileMenuEntry,
   ProfileMenuKey,
   ProfileMenus,
 } from '../../interfaces/profile';
 import { UserData } from '../../interfaces/user';
-import { ApiService } from '../../services/api/api.service';
 import { GetUserLastService } from '../../services/GetUserLast/get-user-last.service';
 import { GetUserPointService } from '../../services/GetUserPoint/get-user-point.service';
+import { MobileProfilePagesService } from '../../services/mobile-profile-pages/mobile-profile-pages.service';
+import { builtInWords } from '../../services/startup/built-in-words';
+import { pageText } from '../../services/startup/page-text';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -81,7 +82,7 @@ export class ProfilePage {
   readonly page = inject(VyPageService);
   private readonly events = inject(VyEventService);
   private readonly storage = inject(VyStorageService);
-  private readonly api = inject(ApiService);
+  private readonly profilePages = inject(MobileProfilePagesService);
   private readonly notify = inject(VyNotifyService);
   private readonly userPoints = inject(GetUserPointService);
   private readonly userLast = inject(GetUserLastService);
@@ -103,8 +104,7 @@ export class ProfilePage {
       (guest) => (this.userData = guest),
       (error: unknown) => console.error('Stored guest unreadable', error),
     );
-    const guestChanges = this.events.subscribe<UserData | null>(Keys.userData_refresh, (guest) => (this.userData = guest ?? null));
-    this.destroyRef.onDestroy(() => guestChanges.unsubscribe());
+    this.events.subscribe<UserData | null>(Keys.userData_refresh, (guest) => (this.userData = guest ?? null), this.destroyRef);
     this.storage
       .get<HotelRecord>(Keys.ActiveHotel)
       .then(
@@ -118,9 +118,19 @@ export class ProfilePage {
       });
   }
 
-  /** The screen's texts in the current language. */
-  get texts(): Record<string, string> | undefined {
-    return this.pageLanguageContent?.[this.page.shortLangCode];
+  /** The screen's text in the current language; '' when the texts lack it. */
+  text(key: string): string {
+    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
+  }
+
+  /** Signing out never waits for the texts: the app's own word stands in for the hotel's. */
+  get exitLabel(): string {
+    return this.text('Exit') || builtInWords(this.page.shortLangCode).exit;
+  }
+
+  /** The code button's name for screen readers. */
+  get codeLabel(): string {
+    return this.entryTitle(this.profileMenus?.qr) || builtInWords(this.page.shortLangCode).guestCode;
   }
 
   /** The active entries of the menu area, in their fixed order. */
@@ -178,7 +188,7 @@ export class ProfilePage {
 
   private loadPageTexts(): void {
     void this.notify.show();
-    const answer = this.api.get<MobileProfilePagesAnswer>(Config.Api.MobileProfilePages);
+    const answer = this.profilePages.GetProfilePages();
     // The overlay waits for the texts only, and goes also when they fail.
     this.follow(answer.pipe(finalize(() => this.notify.hide())), 'Profile texts', (pages) => {
       this.profileMenus = pages.mobileProfilePages;

@@ -59,7 +59,7 @@ describe('QrPage', () => {
     const fixture = await open();
 
     expect(draw).toHaveBeenCalledExactlyOnceWith('QjUwMS05MA==', { width: 280, margin: 2, errorCorrectionLevel: 'L' });
-    expect([code(fixture)?.src, code(fixture)?.alt]).toEqual([drawnCode('QjUwMS05MA=='), 'QR kod']);
+    expect([code(fixture)?.src, code(fixture)?.alt]).toEqual([drawnCode('QjUwMS05MA=='), 'QR code']);
     expect(fixture.nativeElement.querySelector('h2.guest-name').textContent).toBe('Jonas Weber');
     expect(fixture.nativeElement.querySelector('img.guest-picture').getAttribute('src')).toBe('assets/profileLogo.png');
     qrRequests();

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import QRCode from 'qrcode';
-import { Config } from '../../app.const';
-import { ApiService } from '../../services/api/api.service';
-import { apiPath } from '../../services/api/api-path';
+import { QrService } from '../../services/qr/qr.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
 /** Drawn on the device: the guest's code never leaves the phone for an outside service. */
@@ -17,7 +16,7 @@ export const GUEST_CODE_OPTIONS: QRCode.QRCodeToDataURLOptions = { width: 280, m
 })
 export class QrPage {
   private readonly page = inject(VyPageService);
-  private readonly api = inject(ApiService);
+  private readonly qr = inject(QrService);
 
   readonly fullName: string;
   /** The code as a picture address; none until drawn, or when there is no guest to draw. */
@@ -31,12 +30,17 @@ export class QrPage {
       return;
     }
     // The back-end hears of every showing of the code; the screen needs nothing of its answer.
-    this.api.get<unknown>(apiPath(Config.Api.Qr, guestId)).subscribe({
+    this.qr.GetQr(guestId).subscribe({
       error: (error: unknown) => console.error('Guest code request failed', error),
     });
     QRCode.toDataURL(guestId, GUEST_CODE_OPTIONS).then(
       (image) => (this.codeImage = image),
       (error: unknown) => console.error('Guest code not drawn', error),
     );
+  }
+
+  /** The code picture's text alternative, in the current language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
   }
 }

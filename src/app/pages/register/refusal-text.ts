@@ -1,9 +1,10 @@
 import { refusalMessage } from '../../services/api/refusal-message';
+import { builtInWords } from '../../services/startup/built-in-words';
 
-/** Shown when a refusal carries no message in the current language, or a call failed without one. */
-export const BUILT_IN_FAILURE_TEXT = 'Bir hata oluştu';
-
-/** The refusal's own message for the language, from its `ErrorLanguageContent` body. */
+/**
+ * The refusal's own message for the language, from its `ErrorLanguageContent` body; the app's own
+ * words when it carries none in that language, or the call failed without one.
+ */
 export function refusalText(failure: unknown, shortLangCode: string): string {
-  return refusalMessage(failure, shortLangCode) ?? BUILT_IN_FAILURE_TEXT;
+  return refusalMessage(failure, shortLangCode) ?? builtInWords(shortLangCode).errorOccurred;
 }

@@ -148,17 +148,6 @@ describe('RegisterPage', () => {
     expect(notify.hide).toHaveBeenCalledTimes(2);
   });
 
-  it('puts the typed address into the path as one encoded segment', async () => {
-    answerStart();
-
-    await register(filled({ email: 'a/b?c#d%e@x.com' }), (request) => {
-      expect(request.request.url).toBe(api('VantoCustomers/checkEmail/a%2Fb%3Fc%23d%25e@x.com'));
-      request.flush({ data: false });
-    });
-
-    postRequest().flush({});
-  });
-
   it('ignores taps while its requests are unanswered, and takes the next one after a failure', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     answerStart();
@@ -262,11 +251,11 @@ describe('RegisterPage', () => {
 
   it.each<[string, string, () => Promise<void>]>([
     ['check refused', 'Address refused', refusedCheck(refusal({ tr: 'Adres reddedildi', en: 'Address refused' }))],
-    ['check refused, not in the language', 'Bir hata oluştu', refusedCheck(refusal({ tr: 'Adres reddedildi' }))],
-    ['address check without a network', 'Bir hata oluştu', refusedCheck(noNetwork)],
+    ['check refused, not in the language', 'An error occurred', refusedCheck(refusal({ tr: 'Adres reddedildi' }))],
+    ['address check without a network', 'An error occurred', refusedCheck(noNetwork)],
     ['post refused', 'Account exists', refusedPost(refusal({ en: 'Account exists' }))],
-    ['post refused with a text body', 'Bir hata oluştu', refusedPost(refusal('Server Error'))],
-    ['post refused with a blank message', 'Bir hata oluştu', refusedPost(refusal({ en: '  ' }))],
+    ['post refused with a text body', 'An error occurred', refusedPost(refusal('Server Error'))],
+    ['post refused with a blank message', 'An error occurred', refusedPost(refusal({ en: '  ' }))],
   ])('%s: the overlay closes and the guest reads %j', async (_case, message, road) => {
     answerStart();
     const logs = [vi.spyOn(console, 'error'), vi.spyOn(console, 'log'), vi.spyOn(console, 'warn')];

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, SelectCustomEvent, ToastController } from '@ionic/angular';
 import dayjs, { Dayjs } from 'dayjs';
 import { addIcons } from 'ionicons';
@@ -8,15 +9,17 @@ import { Config } from '../../app.const';
 import { CountryRecord } from '../../interfaces/country';
 import { CustomerRegistration, EmailCheckAnswer } from '../../interfaces/customer-registration';
 import { PageTexts } from '../../interfaces/language';
-import { ApiService } from '../../services/api/api.service';
-import { apiPath } from '../../services/api/api-path';
+import { CountriesService } from '../../services/countries/countries.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { pageText } from '../../services/startup/page-text';
 import { StartupService } from '../../services/startup/startup.service';
 import { recordsOrNone } from '../../services/api/answer-shape';
 import { UtilityService } from '../../services/utility/utility.service';
 import { readDate, writeDate } from '../../services/utility/date-reading';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
-import { BUILT_IN_FAILURE_TEXT, refusalText } from './refusal-text';
+import { VantoCustomersService } from '../../services/vanto-customers/vanto-customers.service';
+import { refusalText } from './refusal-text';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'close-outline': closeOutline });
@@ -25,8 +28,6 @@ addIcons({ 'close-outline': closeOutline });
 const PICKED_DATE_PATTERN = 'YYYY-MM-DD';
 const SENT_DATE_PATTERN = 'YYYY-MM-DDTHH:mm:ss';
 const TOAST_DURATION_MS = 4000;
-/** The dialog's button when the texts have not come. */
-const BUILT_IN_OK_TEXT = 'Tamam';
 
 /**
  * Creates a guest account for the e-mail sign-in; shown as a modal over the sign-in modal.
@@ -40,12 +41,14 @@ const BUILT_IN_OK_TEXT = 'Tamam';
 })
 export class RegisterPage {
   readonly page = inject(VyPageService);
-  private readonly api = inject(ApiService);
+  private readonly countries = inject(CountriesService);
+  private readonly customers = inject(VantoCustomersService);
   private readonly startup = inject(StartupService);
   private readonly notify = inject(VyNotifyService);
   private readonly utility = inject(UtilityService);
   private readonly modalController = inject(ModalController);
   private readonly toastController = inject(ToastController);
+  private readonly destroyRef = inject(DestroyRef);
 
   nameSurname = '';
   email = '';
@@ -71,15 +74,23 @@ export class RegisterPage {
 
   /** The screen's text for the current language; empty until the texts have come. */
   text(key: string): string {
-    return this.pageStaticLang?.[this.page.shortLangCode]?.[key] ?? '';
+    return pageText(this.pageStaticLang, this.page.shortLangCode, key);
+  }
+
+  /** The app's own words in the current language, where the texts lack the screen's. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
   }
 
   getCountries(): void {
-    this.api.get<CountryRecord[] | null>(Config.Api.Countries).subscribe({
-      next: (countries) => (this.countryData = recordsOrNone<CountryRecord>(countries)),
-      // The select then offers nothing and the registration goes without a country.
-      error: (failure: unknown) => logFailure('Countries fetch failed', failure),
-    });
+    this.countries
+      .GetCountries()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (countries) => (this.countryData = recordsOrNone<CountryRecord>(countries)),
+        // The select then offers nothing and the registration goes without a country.
+        error: (failure: unknown) => logFailure('Countries fetch failed', failure),
+      });
   }
 
   countryChange(id: number | null | undefined): void {
@@ -97,7 +108,7 @@ export class RegisterPage {
     }
     this.registering = true;
     await this.notify.show();
-    this.api.get<EmailCheckAnswer | null>(apiPath(Config.Api.VantoCustomers_checkEmail, this.email)).subscribe({
+    this.customers.CheckEmail(this.email).subscribe({
       next: (answer) => this.afterEmailCheck(answer),
       error: (failure: unknown) => this.failed('Address check failed', failure),
     });
@@ -107,7 +118,7 @@ export class RegisterPage {
   checkInput(): boolean {
     const failedCheck = this.firstFailedCheck();
     if (failedCheck) {
-      void this.presentToast(this.text(failedCheck) || BUILT_IN_FAILURE_TEXT);
+      void this.presentToast(this.text(failedCheck) || this.labels.errorOccurred);
       return false;
     }
     return true;
@@ -128,24 +139,27 @@ export class RegisterPage {
   }
 
   private getTexts(): void {
-    this.startup.GetStartUpLanguage(Config.PageNames.RegisterPage).subscribe({
-      next: (answer) => {
-        this.pageStaticLang = answer?.languageContent;
-        this.notify.hide();
-      },
-      error: (failure: unknown) => logFailure('Register texts fetch failed', failure),
-    });
+    this.startup
+      .GetStartUpLanguage(Config.PageNames.RegisterPage)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.pageStaticLang = answer?.languageContent;
+          this.notify.hide();
+        },
+        error: (failure: unknown) => logFailure('Register texts fetch failed', failure),
+      });
   }
 
   private afterEmailCheck(answer: EmailCheckAnswer | null): void {
     if (answer?.data === true) {
       this.registering = false;
       this.notify.hide();
-      const message = this.text('emailCheck') || BUILT_IN_FAILURE_TEXT;
-      void this.notify.confirm2('', message, this.text('Ok') || BUILT_IN_OK_TEXT, () => undefined);
+      const message = this.text('emailCheck') || this.labels.errorOccurred;
+      void this.notify.confirm2('', message, this.text('Ok') || this.labels.ok, () => undefined);
       return;
     }
-    this.api.post<unknown>(Config.Api.VantoCustomers, this.registration()).subscribe({
+    this.customers.PostCustomer(this.registration()).subscribe({
       next: () => {
         this.registering = false;
         this.notify.hide();

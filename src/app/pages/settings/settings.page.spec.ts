@@ -233,7 +233,7 @@ describe('SettingsPage', () => {
 
   it.each([
     ['the page texts of the app language', screenTexts('en', 'de'), ['Warning (en)', 'OneErrorOccur (en)', 'Ok (en)']],
-    ['built-in texts when the page texts lack them', screenTexts('de'), ['Uyarı', 'Bir hata oluştu', 'Tamam']],
+    ['the app\'s own words of the app language when the page texts lack them', screenTexts('de'), ['Warning', 'An error occurred', 'OK']],
   ])('once refused, hides the overlay, says so in %s and keeps nothing', async (_case, texts, dialog) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await open({ register: { NotifyPermision: true, AppPoint: 1 }, texts });

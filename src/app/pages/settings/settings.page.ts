@@ -1,36 +1,38 @@
 import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Config } from '../../app.const';
 import { PageTexts } from '../../interfaces/language';
 import { Register } from '../../interfaces/register';
 import { MobileLanguage } from '../../interfaces/settings';
-import { MobileUserSettingsAnswer } from '../../interfaces/user-settings';
-import { ApiService } from '../../services/api/api.service';
-import { apiPath } from '../../services/api/api-path';
+import {
+  SettingsDevice,
+  SettingsRegistrationService,
+  settingsRegister,
+} from '../../services/device-registration/settings-registration.service';
 import { shortCodeOf } from '../../services/language-choice/language-choice';
+import { MobileUserSettingsService } from '../../services/mobile-user-settings/mobile-user-settings.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { BuiltInWord, BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { hasPageTexts, pageText } from '../../services/startup/page-text';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
-import { SettingsDevice, SettingsRegistrationService, settingsRegister } from './settings-registration.service';
 
 const Keys = Config.Keys;
 
 /** Shown while the language list names none of the current language. */
 const BUILT_IN_LANGUAGE: MobileLanguage = { name: 'Türkçe', value: Config.Defaults.LongLanguageCode };
 
-/** The save dialogs speak these where the page texts have nothing for the language. */
-const BUILT_IN_DIALOG_TEXTS: Record<DialogText, string> = {
-  Warning: 'Uyarı',
-  Successful: 'Başarılı',
-  OneErrorOccur: 'Bir hata oluştu',
-  Ok: 'Tamam',
-};
+/** The save dialogs speak the app's own words where the page texts have none for the language. */
+const DIALOG_WORDS = {
+  Warning: 'warning',
+  Successful: 'successful',
+  OneErrorOccur: 'errorOccurred',
+  Ok: 'ok',
+} as const satisfies Record<string, BuiltInWord>;
 
-/** Names for screen readers while the page texts have not arrived. */
-const BUILT_IN_LABELS = { Language: 'Dil', Notification: 'Bildirim', EvaluateOurApplication: 'Değerlendirme' } as const;
-
-type DialogText = 'Warning' | 'Successful' | 'OneErrorOccur' | 'Ok';
+type DialogText = keyof typeof DIALOG_WORDS;
 export type DocumentKind = 'terms' | 'kvkk';
 
 const DOCUMENT_TITLE_KEYS: Record<DocumentKind, string> = { terms: 'ConditionsOfUse', kvkk: 'KVKK' };
@@ -50,12 +52,10 @@ export class SettingsPage {
   private readonly page = inject(VyPageService);
   private readonly events = inject(VyEventService);
   private readonly storage = inject(VyStorageService);
-  private readonly api = inject(ApiService);
+  private readonly userSettings = inject(MobileUserSettingsService);
   private readonly registration = inject(SettingsRegistrationService);
   private readonly notify = inject(VyNotifyService);
   private readonly openings = inject(RecordOpeningService);
-
-  readonly builtInLabels = BUILT_IN_LABELS;
 
   register: Register = {
     Lang: Config.Defaults.LongLanguageCode,
@@ -83,10 +83,13 @@ export class SettingsPage {
         this.page.langCode = tag;
       }
     }, logUnreadable(Keys.languageCode));
-    this.api.get<MobileUserSettingsAnswer>(apiPath(Config.Api.MobileUserSettings)).subscribe({
-      next: (answer) => (this.pageLanguageContent = answer?.pageLanguageContent),
-      error: (error: unknown) => console.error('Settings texts not fetched', error),
-    });
+    this.userSettings
+      .GetUserSettings()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (answer) => (this.pageLanguageContent = answer?.pageLanguageContent),
+        error: (error: unknown) => console.error('Settings texts not fetched', error),
+      });
     this.storage.get<Register>(Keys.register).then((stored) => this.readRegister(stored), logUnreadable(Keys.register));
     this.selectedLanguageCode = this.page.langCode;
     this.storage
@@ -94,14 +97,24 @@ export class SettingsPage {
       .then((list) => this.readLanguages(list), logUnreadable(Keys.mobileLanguages));
   }
 
-  /** The screen's texts in its display language; none until they arrive. */
-  get texts(): Record<string, string> | undefined {
-    return this.pageLanguageContent?.[this.shortLangCode];
+  /** Whether the screen's texts in its display language have arrived. */
+  get hasTexts(): boolean {
+    return hasPageTexts(this.pageLanguageContent, this.shortLangCode);
+  }
+
+  /** Names for screen readers, in the screen's display language, while the page texts have not arrived. */
+  get builtInLabels(): BuiltInWords {
+    return builtInWords(this.shortLangCode);
+  }
+
+  /** The screen's text in its display language; '' when the texts lack it. */
+  text(key: string): string {
+    return pageText(this.pageLanguageContent, this.shortLangCode, key);
   }
 
   /** What the notification picker shows for the current choice. */
   get notifyStatusString(): string {
-    return this.texts?.[this.notificationStatus === '1' ? 'Open' : 'Closed'] ?? '';
+    return this.text(this.notificationStatus === '1' ? 'Open' : 'Closed');
   }
 
   selectLanguage(tag: string): void {
@@ -135,7 +148,7 @@ export class SettingsPage {
       console.warn('No document address to open', url);
       return;
     }
-    const title = this.pageLanguageContent?.[this.page.shortLangCode]?.[DOCUMENT_TITLE_KEYS[kind]] ?? '';
+    const title = pageText(this.pageLanguageContent, this.page.shortLangCode, DOCUMENT_TITLE_KEYS[kind]);
     void this.openings.openFramePage({ url, title });
   }
 
@@ -169,8 +182,8 @@ export class SettingsPage {
     }
     this.notify.hide();
     this.events.publish(Keys.languageCode_refresh, tag);
-    const title = this.pageLanguageContent?.[shortCodeOf(tag)]?.['Settings'];
-    if (title !== undefined) {
+    const title = pageText(this.pageLanguageContent, shortCodeOf(tag), 'Settings');
+    if (title) {
       this.events.publish(Keys.pageTitle, title);
     }
     void this.storage.set(Keys.languageCode, tag).catch(logUnwritten(Keys.languageCode));
@@ -203,8 +216,8 @@ export class SettingsPage {
   }
 
   private showDialog(message: DialogText): void {
-    const texts = this.pageLanguageContent?.[this.page.shortLangCode];
-    const text = (key: DialogText) => texts?.[key] || BUILT_IN_DIALOG_TEXTS[key];
+    const language = this.page.shortLangCode;
+    const text = (key: DialogText) => pageText(this.pageLanguageContent, language, key) || builtInWords(language)[DIALOG_WORDS[key]];
     void this.notify.simpleAlertShow(text('Warning'), text(message), text('Ok'));
   }
 }

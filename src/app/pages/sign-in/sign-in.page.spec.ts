@@ -185,19 +185,24 @@ describe('SignInPage', () => {
       expect(fixture.nativeElement.querySelector(viaEmail ? 'ion-input.login-email' : 'ion-input.room-number')).not.toBeNull();
     });
 
-    it('shows the fields but no buttons until the texts arrive, and none at all when they fail', async () => {
+    it.each([
+      ['room-number', {}, 'ion-input.room-number', ['Schließen', 'Bestätigen'], 'Ihre Zimmernummer'],
+      ['e-mail', { loginViaEmail: true }, 'ion-input.login-email', ['Schließen', 'Bestätigen', 'Passwort vergessen', 'Konto erstellen'], 'E-Mail'],
+    ])('keeps the %s form usable in the app\'s words while the texts are missing, and after they fail', async (_form, settings, field, buttons, label) => {
+      TestBed.inject(VyPageService).shortLangCode = 'de';
+      phone.seed(Config.Keys.globalSettings, settings);
       fixture = TestBed.createComponent(SignInPage);
       sign = fixture.componentInstance;
       fixture.detectChanges();
       const texts = await pending('GET', Api.MobileRegisters);
-      fixture.detectChanges();
+      await settle();
 
-      expect(fixture.nativeElement.querySelector('ion-input.room-number')).not.toBeNull();
-      expect(shownButtons()).toEqual(['']);
+      const shownForm = () => [shownButtons(), (fixture.nativeElement.querySelector(field) as HTMLIonInputElement).label];
+      expect(shownForm()).toEqual([buttons, label]);
 
       texts.flush('down', { status: 500, statusText: 'Server Error' });
       await settle();
-      expect(shownButtons()).toEqual(['']);
+      expect(shownForm()).toEqual([buttons, label]);
     });
 
     it('closes with userSign false by its close button', async () => {
@@ -242,7 +247,7 @@ describe('SignInPage', () => {
       expect(sign.FullName).toBe('Deniz Aydın');
       expect(sign.Email).toBe('den*****@ex*****.com');
       expect([sign.emailAvaible, sign.passwordAvaible]).toEqual([true, true]);
-      expect(shownButtons()).toEqual(['', 'Confirm', 'Forgot password']);
+      expect(shownButtons()).toEqual(['Close', 'Confirm', 'Forgot password']);
     });
 
     it.each([
@@ -445,7 +450,7 @@ describe('SignInPage', () => {
     beforeEach(() => open({ loginViaEmail: true }));
 
     it('shows its buttons and divider with the texts', () => {
-      expect(shownButtons()).toEqual(['', 'Confirm', 'Forgot password', 'Create an account']);
+      expect(shownButtons()).toEqual(['Close', 'Confirm', 'Forgot password', 'Create an account']);
       expect(fixture.nativeElement.querySelector('.divider')?.textContent?.trim()).toBe('or');
     });
 

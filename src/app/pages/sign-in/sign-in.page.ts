@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -10,17 +11,26 @@ import { GlobalSettings } from '../../interfaces/settings';
 import { CustomerMobilLogin, SignInResult } from '../../interfaces/user';
 import { AccountService, failureSummary } from '../../services/account/account.service';
 import { GuestSessionService } from '../../services/account/guest-session.service';
+import { MobileRegistersService } from '../../services/mobile-registers/mobile-registers.service';
+import { BuiltInWord, BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { pageText } from '../../services/startup/page-text';
 import { UtilityService } from '../../services/utility/utility.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { checkCompletion } from './completion-check';
 
-/** The built-in label of the one dialog button, for a text map that lacks its own. */
-const OK_FALLBACK = 'Tamam';
-
-/** The screen's own texts; a key the map lacks shows nothing. */
+/** The screen's own texts; a key the map lacks shows nothing, except on a control (`word`). */
 type SignInText =
+  | 'YourRoomNumber'
+  | 'YourYearOfBirth'
+  | 'Confirmation'
+  | 'YourName'
+  | 'Password'
+  | 'PasswordAgain'
+  | 'ForgotPassword'
+  | 'Or'
+  | 'register'
   | 'Warning'
   | 'Ok'
   | 'OneErrorOccur'
@@ -51,7 +61,9 @@ export class SignInPage implements OnInit {
   private readonly notify = inject(VyNotifyService);
   private readonly storage = inject(VyStorageService);
   private readonly account = inject(AccountService);
+  private readonly registers = inject(MobileRegistersService);
   private readonly guestSession = inject(GuestSessionService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The toolkit sets it when it shows the page as a modal. */
   modal?: HTMLIonModalElement;
@@ -80,18 +92,29 @@ export class SignInPage implements OnInit {
     addIcons({ closeOutline });
   }
 
-  /** The texts in the current language; none until they have arrived. */
-  get words(): Record<string, string> | undefined {
-    return this.pageLanguageContent?.[this.page.shortLangCode];
+  /** The app's own words in the current language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
+  }
+
+  /**
+   * A field's label or a button's word: the hotel's, or where its texts lack one (not arrived,
+   * failed, or without the current language), the app's own, so the guest can always sign in.
+   */
+  word(key: SignInText, builtIn: BuiltInWord): string {
+    return this.text(key) || this.labels[builtIn];
   }
 
   async ngOnInit(): Promise<void> {
     const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings).catch(() => null);
     this.loginViaEmail = settings?.loginViaEmail === true;
-    this.account.signInTexts().subscribe({
-      next: (answer) => (this.pageLanguageContent = answer?.languageContent),
-      error: (error: unknown) => console.error('Sign-in texts failed', failureSummary(error)),
-    });
+    this.registers
+      .GetSignInTexts()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => (this.pageLanguageContent = answer?.languageContent),
+        error: (error: unknown) => console.error('Sign-in texts failed', failureSummary(error)),
+      });
   }
 
   close(): void {
@@ -284,11 +307,11 @@ export class SignInPage implements OnInit {
   }
 
   private text(key: SignInText): string {
-    return this.words?.[key] ?? '';
+    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
   }
 
   private okText(): string {
-    return this.text('Ok') || OK_FALLBACK;
+    return this.word('Ok', 'ok');
   }
 
   private dismiss(result: SignInResult | undefined): void {

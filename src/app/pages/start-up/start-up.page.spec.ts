@@ -89,31 +89,29 @@ describe('StartUpPage', () => {
       expect(blockTexts(fixture)).toEqual(['Sign in | Sign in description', 'Explore | Explore description']);
     });
 
-    it('shows empty, still named blocks for a language the answer lacks, and switches without a new fetch', async () => {
+    it('titles the blocks with the app\'s words for a language the answer lacks, and switches without a new fetch', async () => {
       const fixture = await create();
       texts.next(startUpTexts);
       fixture.detectChanges();
 
-      expect(blockTexts(fixture)).toEqual([' | ', ' | ']);
-      expect(button(fixture, 'sign-in').getAttribute('aria-label')).toBe('Giriş Yap');
-      expect(button(fixture, 'explore').getAttribute('aria-label')).toBe('Keşfet');
+      expect(blockTexts(fixture)).toEqual(['Giriş Yap | ', 'Keşfet | ']);
 
       events.publish(Keys.languageCode_refresh, 'de-DE');
       fixture.detectChanges();
 
       expect(blockTexts(fixture)).toEqual(['Anmelden | Anmelden description', 'Entdecken | Entdecken description']);
-      expect(button(fixture, 'sign-in').hasAttribute('aria-label')).toBe(false);
       expect(startup.GetStartUpLanguage).toHaveBeenCalledTimes(1);
     });
 
-    it('keeps working without texts when the fetch fails', async () => {
+    it('keeps both choices titled in the current language and working when the fetch fails', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      stored[Keys.languageCode] = 'ru-RU';
       const fixture = await create();
       texts.error(new Error('offline'));
       fixture.detectChanges();
       button(fixture, 'explore').click();
 
-      expect(blockTexts(fixture)).toEqual([' | ', ' | ']);
+      expect(blockTexts(fixture)).toEqual(['Войти | ', 'Обзор | ']);
       expect(page.goWithoutTitle).toHaveBeenCalledWith('home');
     });
   });
@@ -143,6 +141,16 @@ describe('StartUpPage', () => {
 
       expect(picture(fixture, 'welcome-background')).toBe('https://cdn.test/new-bg.png');
       expect(button(fixture, 'sign-in').style.backgroundColor).toBe('rgb(1, 2, 3)');
+    });
+
+    it('hears no publication once the screen is destroyed', async () => {
+      const fixture = await create();
+      fixture.destroy();
+      events.publish(Keys.globalSettings, branding());
+      events.publish(Keys.languageCode_refresh, 'de-DE');
+
+      expect(fixture.componentInstance.loginLogo).toBeUndefined();
+      expect(fixture.componentInstance.shortLangCode).toBe('tr');
     });
 
     it('leaves a member the settings lack empty instead of restoring the starting value', async () => {

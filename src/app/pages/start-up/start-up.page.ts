@@ -1,8 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
 import { PageTexts } from '../../interfaces/language';
 import { GlobalSettings } from '../../interfaces/settings';
+import { BuiltInWord, builtInWords } from '../../services/startup/built-in-words';
+import { pageText } from '../../services/startup/page-text';
 import { StartupService } from '../../services/startup/startup.service';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -25,6 +28,7 @@ export class StartUpPage implements OnInit {
   private readonly storage = inject(VyStorageService);
   private readonly events = inject(VyEventService);
   private readonly startup = inject(StartupService);
+  private readonly destroyRef = inject(DestroyRef);
 
   loginLogo?: string;
   pageTopLogo?: string;
@@ -38,8 +42,8 @@ export class StartUpPage implements OnInit {
 
   // Stored values, publications and the text answer may arrive in any order: the last one wins.
   ngOnInit(): void {
-    this.events.subscribe<GlobalSettings>(Keys.globalSettings, (settings) => this.setBranding(settings));
-    this.events.subscribe<string>(Keys.languageCode_refresh, (tag) => this.setLanguage(tag));
+    this.events.subscribe<GlobalSettings>(Keys.globalSettings, (settings) => this.setBranding(settings), this.destroyRef);
+    this.events.subscribe<string>(Keys.languageCode_refresh, (tag) => this.setLanguage(tag), this.destroyRef);
     void this.read<string>(Keys.languageCode, (tag) => this.setLanguage(tag));
     void this.read<GlobalSettings>(Keys.globalSettings, (settings) => this.setBranding(settings));
     void this.read<HotelRecord>(Keys.ActiveHotel, (hotel) => (this.hotelName = hotel.companyName ?? ''));
@@ -47,10 +51,23 @@ export class StartUpPage implements OnInit {
   }
 
   getLang(): void {
-    this.startup.GetStartUpLanguage(START_UP_PAGE_NAME).subscribe({
-      next: (answer) => (this.startUpWords = answer?.languageContent ?? {}),
-      error: (error: unknown) => console.error('Start screen texts failed', error),
-    });
+    this.startup
+      .GetStartUpLanguage(START_UP_PAGE_NAME)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => (this.startUpWords = answer?.languageContent ?? {}),
+        error: (error: unknown) => console.error('Start screen texts failed', error),
+      });
+  }
+
+  /** The screen's text in the current language; '' when the hotel's texts lack it. */
+  text(key: string): string {
+    return pageText(this.startUpWords, this.shortLangCode, key);
+  }
+
+  /** A choice's title never stands empty: the app's own word where the hotel's texts lack one. */
+  title(key: string, builtIn: BuiltInWord): string {
+    return this.text(key) || builtInWords(this.shortLangCode)[builtIn];
   }
 
   go(page: string): void {

@@ -1,16 +1,16 @@
 import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { shareSocialSharp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Config } from '../../app.const';
-import { InfoDetailAnswer } from '../../interfaces/info';
 import { LanguageContentEntry } from '../../interfaces/language';
 import { ButtonContentEntry, MenuItem } from '../../interfaces/menu';
-import { ApiService } from '../../services/api/api.service';
-import { apiPath } from '../../services/api/api-path';
 import { SHARE_FACILITY } from '../../services/device/device.tokens';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { UtilityService } from '../../services/utility/utility.service';
+import { VantoInfosService } from '../../services/vanto-infos/vanto-infos.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
@@ -29,10 +29,11 @@ const Keys = Config.Keys;
 export class VantoInfoDetailPage {
   readonly page = inject(VyPageService);
   private readonly utility = inject(UtilityService);
-  private readonly api = inject(ApiService);
+  private readonly infos = inject(VantoInfosService);
   private readonly notify = inject(VyNotifyService);
   private readonly shareSheet = inject(SHARE_FACILITY);
   private readonly openings = inject(RecordOpeningService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The record on show; none until it is known. */
   item?: MenuItem;
@@ -40,7 +41,7 @@ export class VantoInfoDetailPage {
   private request?: Subscription;
 
   constructor() {
-    this.openings.follow(inject(DestroyRef), () => this.readRecord());
+    this.openings.follow(this.destroyRef, () => this.readRecord());
   }
 
   /** The record's texts in the current language. */
@@ -52,6 +53,11 @@ export class VantoInfoDetailPage {
   get button(): ButtonContentEntry | undefined {
     const button = this.item?.buttonContent?.[this.page.shortLangCode];
     return this.utility.isNullOrUndefined(button?.btnUrl) ? undefined : button;
+  }
+
+  /** The app's own words in the current language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
   }
 
   /** Only the exact text "true" makes a light button. */
@@ -107,7 +113,7 @@ export class VantoInfoDetailPage {
     }
     // A parametrId of 0 asks for the record's own id.
     const id = record.parametrId || record.id;
-    this.request = this.api.get<InfoDetailAnswer>(apiPath(Config.Api.VantoInfos_Detail, id)).subscribe({
+    this.request = this.infos.GetInfoDetail(id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => (this.item = answer?.info ?? undefined),
       error: (error: unknown) => console.error('Information detail could not be fetched', error),
     });

@@ -1,16 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, finalize } from 'rxjs';
-import { Config } from '../../app.const';
 import { InfoListAnswer } from '../../interfaces/info';
 import { MenuItem } from '../../interfaces/menu';
-import { ApiService } from '../../services/api/api.service';
-import { apiPath } from '../../services/api/api-path';
+import { VantoInfosService } from '../../services/vanto-infos/vanto-infos.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 
 /** The entries under one list id of the hotel's information pages: a level of the list, or the questions. */
 @Injectable({ providedIn: 'root' })
 export class InfoListService {
-  private readonly api = inject(ApiService);
+  private readonly infos = inject(VantoInfosService);
   private readonly notify = inject(VyNotifyService);
 
   /** The record's `parametrId`, 0 included; its own `id` when it has none. */
@@ -22,7 +20,7 @@ export class InfoListService {
   entriesOf(record: MenuItem): Observable<InfoListAnswer> {
     return defer(() => {
       void this.notify.show();
-      return this.api.get<InfoListAnswer>(apiPath(Config.Api.VantoInfos, this.listIdOf(record)));
+      return this.infos.GetInfoList(this.listIdOf(record));
     }).pipe(finalize(() => this.notify.hide()));
   }
 }

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -7,6 +8,7 @@ import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { GlobalSettings } from '../../interfaces/settings';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { pageText } from '../../services/startup/page-text';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
@@ -29,6 +31,7 @@ export class VantoInfoPage {
   private readonly infoList = inject(InfoListService);
   private readonly storage = inject(VyStorageService);
   private readonly openings = inject(RecordOpeningService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The record of this level, as the opener handed it. */
   itemInfo?: MenuItem;
@@ -42,7 +45,7 @@ export class VantoInfoPage {
   private request?: Subscription;
 
   constructor() {
-    this.openings.follow(inject(DestroyRef), () => this.readLevel());
+    this.openings.follow(this.destroyRef, () => this.readLevel());
   }
 
   /** True draws text cards, anything else image tiles. */
@@ -55,7 +58,7 @@ export class VantoInfoPage {
   }
 
   pageText(key: string): string {
-    return this.pageLanguageContent?.[this.page.shortLangCode]?.[key] ?? '';
+    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
   }
 
   /** The `Explore` label in capitals, by the current language's rules. */
@@ -100,7 +103,7 @@ export class VantoInfoPage {
     if (this.itemInfo.hasChild === false) {
       return;
     }
-    this.request = this.infoList.entriesOf(this.itemInfo).subscribe({
+    this.request = this.infoList.entriesOf(this.itemInfo).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => {
         this.data = answer?.vantoInfos ?? [];
         this.pageLanguageContent = answer?.pageLanguageContent;

@@ -6,9 +6,6 @@ import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { recordList } from '../api/answer-shape';
 
-/** The topic on which the home screen announces the count and the side menu's badge hears it. */
-export const UNREAD_COUNT_REFRESH = 'unread-notification-count::refresh';
-
 /** The notifications the back-end keeps for this device's push player id: how many are unread, the list, read marks. */
 @Injectable({ providedIn: 'root' })
 export class UnreadCountService {

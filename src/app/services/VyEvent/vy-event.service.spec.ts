@@ -1,3 +1,5 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { VyEventService } from './vy-event.service';
 
 describe('VyEventService', () => {
@@ -58,5 +60,16 @@ describe('VyEventService', () => {
     events.subscribe('topic', () => heard.push('new'));
     events.publish('topic');
     expect(heard).toEqual(['new']);
+  });
+
+  it('ends a handler with the screen or service whose DestroyRef it was given', () => {
+    const heard: string[] = [];
+    const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    events.subscribe<string>('topic', (name) => heard.push(`screen:${name}`), screen.get(DestroyRef));
+    events.subscribe<string>('topic', (name) => heard.push(`other:${name}`));
+    events.publish('topic', 'x');
+    screen.destroy();
+    events.publish('topic', 'y');
+    expect(heard).toEqual(['screen:x', 'other:x', 'other:y']);
   });
 });

@@ -3,7 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { Config } from '../../app.const';
 import { EmailLogin, Login, ResetMailAndPassword } from '../../interfaces/account';
-import { PageLanguageContent } from '../../interfaces/language';
 import { CustomerMobilLogin } from '../../interfaces/user';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
@@ -25,11 +24,6 @@ export class NotAGuestRecordError extends Error {
 @Injectable({ providedIn: 'root' })
 export class AccountService {
   private readonly api = inject(ApiService);
-
-  /** The sign-in modal's texts. */
-  signInTexts(): Observable<PageLanguageContent> {
-    return this.api.get<PageLanguageContent>(Api.MobileRegisters);
-  }
 
   /** The guest of a stay; an answer that is not a guest record fails with `NotAGuestRecordError`. */
   login(body: Login): Observable<CustomerMobilLogin> {

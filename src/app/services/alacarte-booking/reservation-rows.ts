@@ -1,6 +1,6 @@
 import { GuestReservation, ReservationRow } from '../../interfaces/alacarte';
 import { PageTexts } from '../../interfaces/language';
-import { pageText } from '../hotel-choice/hotel-choice-texts.service';
+import { pageText } from '../startup/page-text';
 import { readDate, writeDate } from '../utility/date-reading';
 import { RemainingText } from '../utility/remaining-text';
 import { UtilityService } from '../utility/utility.service';

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer, from, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Config } from '../../app.const';
@@ -50,7 +50,7 @@ export class ApiService {
       this.applicationToken = hotel.token;
       this.tokenFromTopic = true;
       this.storedTokenRead = null;
-    });
+    }, inject(DestroyRef));
     this.storedTokenRead = this.storage
       .get<HotelRecord>(Config.Keys.ActiveHotel)
       .then(

@@ -3,9 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { Register } from '../../interfaces/register';
 import { DeviceRegistration } from '../../interfaces/registration';
-import { ApiService } from '../api/api.service';
-import { apiPath } from '../api/api-path';
 import { DEVICE_IDENTITY_FACILITY, PLATFORM_FACILITY, PUSH_FACILITY } from '../device/device.tokens';
+import { MobileRegistersService } from '../mobile-registers/mobile-registers.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import {
   PUSH_IDS_TIME_LIMIT_MS,
@@ -59,7 +58,7 @@ export function webSignInRegistration(
 /** Registers the device for a guest who has just been identified; a guest counts as signed in only once it is accepted. */
 @Injectable({ providedIn: 'root' })
 export class SignInRegistrationService {
-  private readonly api = inject(ApiService);
+  private readonly registers = inject(MobileRegistersService);
   private readonly storage = inject(VyStorageService);
   private readonly platform = inject(PLATFORM_FACILITY);
   private readonly push = inject(PUSH_FACILITY);
@@ -68,7 +67,7 @@ export class SignInRegistrationService {
   /** Completes when the back-end has accepted the registration; rejects when it refuses or cannot be reached. */
   async register(customerId: string, shortLanguageCode: string): Promise<void> {
     const body = await this.registration(customerId, shortLanguageCode);
-    await firstValueFrom(this.api.post(apiPath(Config.Api.MobileRegisters), body));
+    await firstValueFrom(this.registers.PostRegistration(body));
   }
 
   private async registration(customerId: string, shortLanguageCode: string): Promise<DeviceRegistration> {

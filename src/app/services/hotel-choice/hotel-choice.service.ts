@@ -1,17 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
-import { apiPath } from '../api/api-path';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
-
-/** The hotel list leaves the owner-group id here; the filter sends it as the token of its text requests. */
-export const FILTER_TEXTS_TOKEN_KEY = 'randomToken';
-
-/** A resource of the build's owner group; a build without a group id still asks, and gets a failure. */
-export function ownerGroupPath(resource: string): string {
-  return apiPath(resource, String(Config.Api.OwnerGroupID));
-}
 
 /** Makes a hotel of the group the app's hotel, for the hotel list and the open-by-code screen alike. */
 @Injectable({ providedIn: 'root' })

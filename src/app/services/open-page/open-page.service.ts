@@ -12,12 +12,6 @@ import { RecordOpeningService } from '../record-opening/record-opening.service';
 const Keys = Config.Keys;
 const Pages = Config.PageNames;
 
-/** Page-state ids written here for the activity and campaign screens. */
-export const OpenPageStateIds = {
-  VantoActivity: 'VantoActivity',
-  compCampStatus: 'compCampStatus',
-} as const;
-
 type OpenAction = (item: MenuItem) => void;
 
 /** Turns a tapped side-menu entry or home tile into a screen, by its page name. */
@@ -81,7 +75,7 @@ export class OpenPageService {
   }
 
   private openActivity(item: MenuItem): void {
-    this.page.setData(OpenPageStateIds.VantoActivity, item);
+    this.page.setData(Keys.VantoActivity, item);
     const today = writeDate(dayjs(), 'DD.MM.YYYY');
     this.go(`activity/${encodeURIComponent(String(item.parametrId))}/${today}`);
   }
@@ -94,7 +88,7 @@ export class OpenPageService {
   }
 
   private openCampaigns(page: string, partnerCampaigns: boolean): void {
-    this.page.setData(OpenPageStateIds.compCampStatus, partnerCampaigns);
+    this.page.setData(Keys.compCampStatus, partnerCampaigns);
     this.go(page);
   }
 

@@ -15,9 +15,6 @@ import { PushNotificationService } from '../push-notifications/push-notification
 import { StartupRegistrationService } from '../startup-registration/startup-registration.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 
-/** Absent until the first language choice on this device (or since the store was cleared), then false. */
-export const FIRST_RUN_KEY = 'isThatFirstTimeLoadApp';
-
 /**
  * The part of a start-up run that only a phone has, once the hotel's settings are in: the back
  * button, the keyboard, the foreground-service permission, the background mode, the first
@@ -66,11 +63,11 @@ export class PhoneStartService {
   private async globalLanguage(): Promise<void> {
     void this.backgroundMode.enable().catch((error: unknown) => console.warn('Background mode not enabled', error));
     const deviceTag = await this.identity.languageTag().catch(() => Config.Defaults.LongLanguageCode);
-    const firstRun = await this.storage.get<boolean>(FIRST_RUN_KEY).catch(() => null);
+    const firstRun = await this.storage.get<boolean>(Config.Keys.isThatFirstTimeLoadApp).catch(() => null);
     if (firstRun === false) {
       return;
     }
-    void this.storage.set(FIRST_RUN_KEY, false).catch(() => undefined);
+    void this.storage.set(Config.Keys.isThatFirstTimeLoadApp, false).catch(() => undefined);
     const languages = await this.storage.get<MobileLanguage[]>(Config.Keys.mobileLanguages).catch(() => null);
     const tag = chooseLanguage(deviceTag, languages);
     this.shell.setLanguage(tag);

@@ -5,11 +5,11 @@ import { PushPayload } from '../../interfaces/push';
 import { GlobalSettings } from '../../interfaces/settings';
 import { AppStorePageService } from '../app-store-page/app-store-page.service';
 import { CompCampaignService } from '../CompCampaign/comp-campaign.service';
-import { NoticeService } from '../notice/notice.service';
 import { APP_LIFECYCLE_FACILITY } from '../device/device.tokens';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { SurveyService } from '../survey/survey.service';
 import { refusalMessage } from '../api/refusal-message';
+import { VantoNoticesService } from '../vanto-notices/vanto-notices.service';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
@@ -22,7 +22,7 @@ const SERVER_ERROR = 'Server Error';
 @Injectable({ providedIn: 'root' })
 export class PushActionsService {
   private readonly campaigns = inject(CompCampaignService);
-  private readonly notices = inject(NoticeService);
+  private readonly notices = inject(VantoNoticesService);
   private readonly openings = inject(RecordOpeningService);
   private readonly page = inject(VyPageService);
   private readonly notify = inject(VyNotifyService);

@@ -4,7 +4,7 @@ import { PushPayload } from '../../interfaces/push';
 import { PushActionsService } from '../push-actions/push-actions.service';
 import { FakePhone } from '../../testing/startup-fakes';
 import { VyEventService } from '../VyEvent/vy-event.service';
-import { PushNotificationService, SAVED_TAP_KEY } from './push-notification.service';
+import { PushNotificationService } from './push-notification.service';
 
 const notice = (id: number): PushPayload => ({ type: 'Notice', id });
 
@@ -49,7 +49,7 @@ describe('PushNotificationService', () => {
     phone.tap('n-1', notice(5));
     await settle();
     expect(acted()).toEqual([]);
-    expect(phone.stored(SAVED_TAP_KEY)).toEqual(notice(5));
+    expect(phone.stored(Config.Keys.saveMyNotificationData)).toEqual(notice(5));
 
     await push.replayStoredTap();
     await push.replayStoredTap();
@@ -57,7 +57,7 @@ describe('PushNotificationService', () => {
 
     expect(acted()).toEqual([notice(5)]);
     expect(announced).toEqual([notice(5)]);
-    expect(phone.stored(SAVED_TAP_KEY)).toBeNull();
+    expect(phone.stored(Config.Keys.saveMyNotificationData)).toBeNull();
     expect(push.isPageNotification).toBe(true);
     phone.tap('n-2', notice(6));
     expect(acted()).toEqual([notice(5), notice(6)]);
@@ -101,7 +101,7 @@ describe('PushNotificationService', () => {
     await settle();
 
     expect(acted()).toEqual([notice(5)]);
-    expect(phone.stored(SAVED_TAP_KEY)).toBeNull();
+    expect(phone.stored(Config.Keys.saveMyNotificationData)).toBeNull();
   });
 
   it('after the switch to acting at once, a tap stored before is never acted on', async () => {
@@ -116,7 +116,7 @@ describe('PushNotificationService', () => {
   });
 
   it('replays a tap stored in an earlier launch', async () => {
-    phone.seed(SAVED_TAP_KEY, notice(9));
+    phone.seed(Config.Keys.saveMyNotificationData, notice(9));
 
     await push.replayStoredTap();
 

@@ -8,10 +8,6 @@ import { PushActionsService } from '../push-actions/push-actions.service';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 
-/** The last tap that came before the app could act on taps; it survives restarts. */
-export const SAVED_TAP_KEY = 'saveMyNotificationData';
-/** Announced after every action; nothing in the app hears it yet. */
-const NOTIFICATION_TOPIC = 'notification';
 
 /**
  * The hotel's push notifications on a phone. Arrivals act at once. Taps are stored until a
@@ -53,14 +49,14 @@ export class PushNotificationService {
     if (this.isOpenClickedTNotification) {
       return;
     }
-    const payload = await this.storage.get<PushPayload>(SAVED_TAP_KEY).catch(() => null);
+    const payload = await this.storage.get<PushPayload>(Config.Keys.saveMyNotificationData).catch(() => null);
     // Another run may have replayed it while the read was pending.
     if (payload === null || this.isOpenClickedTNotification) {
       return;
     }
     this.isPageNotification = true;
     this.isOpenClickedTNotification = true;
-    void this.storage.set(SAVED_TAP_KEY, null).catch(() => undefined);
+    void this.storage.set(Config.Keys.saveMyNotificationData, null).catch(() => undefined);
     if (this.storedTapId === null || !this.actedOn.has(this.storedTapId)) {
       this.act(payload, this.storedTapId);
     }
@@ -86,7 +82,7 @@ export class PushNotificationService {
       return;
     }
     this.storedTapId = notification.notificationId;
-    void this.storage.set(SAVED_TAP_KEY, payloadOf(notification)).catch(() => undefined);
+    void this.storage.set(Config.Keys.saveMyNotificationData, payloadOf(notification)).catch(() => undefined);
   }
 
   private act(payload: PushPayload | null, notificationId: string | null): void {
@@ -94,7 +90,7 @@ export class PushNotificationService {
       this.actedOn.add(notificationId);
     }
     this.actions._notificationActions(payload);
-    this.events.publish(NOTIFICATION_TOPIC, payload);
+    this.events.publish(Config.Keys.notification, payload);
   }
 }
 

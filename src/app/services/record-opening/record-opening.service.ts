@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Navigation, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
 import { Config } from '../../app.const';
 import { FramePageData } from '../../interfaces/frame-page';
@@ -65,7 +66,7 @@ export class RecordOpeningService {
     const screenUrl = this.router.url;
     let handled = this.enteredOpening();
     read();
-    const subscription = this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
+    this.router.events.pipe(filter((event) => event instanceof NavigationEnd), takeUntilDestroyed(destroyRef)).subscribe(() => {
       const opening = this.enteredOpening();
       if (this.router.url !== screenUrl || opening === undefined || opening === handled) {
         return;
@@ -75,7 +76,6 @@ export class RecordOpeningService {
       // A header made earlier shows the title it read then, unless told.
       this.events.publish(Keys.pageTitle, this.pageState().getData<string>(Keys.pageTitle));
     });
-    destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   /** The mark of the navigation under way, or else of the last one that ended. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { SEDNA_SETTING_KEY } from '../../app.const';
+import { Config } from '../../app.const';
 import { FreeServiceRecord } from '../../interfaces/free-service';
 import { SednaContent, SednaTokenRequest, SednaTrace } from '../../interfaces/sedna';
 import { UserData } from '../../interfaces/user';
@@ -58,7 +58,7 @@ export class SednaService {
   }
 
   private async run(service: FreeServiceRecord, guest: UserData): Promise<void> {
-    const setting = await this.storage.getSecret<unknown>(SEDNA_SETTING_KEY).catch(() => {
+    const setting = await this.storage.getSecret<unknown>(Config.Keys.sednaSetting).catch(() => {
       throw new PassOnEnded('the settings could not be read');
     });
     if (!isRecord(setting) || setting['IsActive'] !== true) {

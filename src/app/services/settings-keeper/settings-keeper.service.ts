@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Config, SEDNA_SETTING_KEY } from '../../app.const';
+import { Config } from '../../app.const';
 import { GlobalAlignment, GlobalSettings, MobileSettings } from '../../interfaces/settings';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
@@ -37,7 +37,7 @@ export class SettingsKeeperService {
     const globalSettings = settings.globalSettings;
     await this.storage.set(Keys.globalSettings, globalSettings).catch(storeFailed(Keys.globalSettings));
     await this.storage.set(Keys.globalAlingment, alignmentOf(globalSettings)).catch(storeFailed(Keys.globalAlingment));
-    await this.storage.setSecret(SEDNA_SETTING_KEY, sednaSetting).catch(storeFailed(SEDNA_SETTING_KEY));
+    await this.storage.setSecret(Keys.sednaSetting, sednaSetting).catch(storeFailed(Keys.sednaSetting));
 
     this.events.publish(Keys.globalSettings, globalSettings);
     this.events.publish(Keys.globalAlingment, alignmentOf(globalSettings));

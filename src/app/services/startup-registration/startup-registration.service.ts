@@ -4,10 +4,9 @@ import { Config } from '../../app.const';
 import { Register } from '../../interfaces/register';
 import { DeviceRegistration } from '../../interfaces/registration';
 import { UserData } from '../../interfaces/user';
-import { ApiService } from '../api/api.service';
-import { apiPath } from '../api/api-path';
 import { DEVICE_IDENTITY_FACILITY, PLATFORM_FACILITY, PUSH_FACILITY } from '../device/device.tokens';
 import { readDeviceId, readPlayerId, registrationSettings } from '../device-registration/device-registration';
+import { MobileRegistersService } from '../mobile-registers/mobile-registers.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 
 const Keys = Config.Keys;
@@ -37,7 +36,7 @@ export function startupRegistration(
 /** Registers the phone with the back-end for its push notifications at every start-up run. */
 @Injectable({ providedIn: 'root' })
 export class StartupRegistrationService {
-  private readonly api = inject(ApiService);
+  private readonly registers = inject(MobileRegistersService);
   private readonly storage = inject(VyStorageService);
   private readonly platform = inject(PLATFORM_FACILITY);
   private readonly push = inject(PUSH_FACILITY);
@@ -63,7 +62,7 @@ export class StartupRegistrationService {
       guest,
       register,
     );
-    await firstValueFrom(this.api.post(apiPath(Config.Api.MobileRegisters), body)).catch((error: unknown) =>
+    await firstValueFrom(this.registers.PostRegistration(body)).catch((error: unknown) =>
       console.warn('Device registration refused', error),
     );
   }

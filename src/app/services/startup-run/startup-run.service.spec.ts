@@ -203,20 +203,33 @@ describe('StartupRunService', () => {
       const again = await settingsRequest();
       expect(overlays.loadingCreate).toHaveBeenCalledTimes(2);
       again.flush('gone', { status: 410, statusText: 'Gone' });
-      http.match(() => true);
+      // The texts are kept for the run: the dialog shows again without asking for them.
+      await vi.waitFor(() => expect(overlays.alerts).toHaveLength(2));
+      http.expectNone(`${base}/${languagesPath}`);
+      http.expectNone(`${base}/${versionPath}`);
     });
 
-    it('shows the built-in Turkish texts when the dialog\'s texts cannot be fetched', async () => {
+    it.each([
+      ['Turkish without the hotel\'s languages', null, 'Lütfen uygulamayı güncelleyin (v4.0.3)', 'Tamam'],
+      ['the dialog\'s language when the hotel offers it', [{ value: 'de-DE', name: 'Deutsch' }], 'Bitte aktualisieren Sie die App (v4.0.3)', 'OK'],
+    ])('shows the app\'s own words in %s when the dialog\'s texts cannot be fetched', async (_case, languages, message, button) => {
+      phone.languageTag = 'de-DE';
       chooseHotel();
       start();
 
+      // An error status leads to the update dialog (no answer at all leads to the connection-lost screen).
       (await settingsRequest()).flush('down', { status: 503, statusText: 'Service Unavailable' });
-      (await request(languagesPath)).error(new ProgressEvent('error'));
+      const languagesRequest = await request(languagesPath);
+      if (languages) {
+        languagesRequest.flush({ languageContent: languages });
+      } else {
+        languagesRequest.error(new ProgressEvent('error'));
+      }
       (await request(versionPath)).flush('down', { status: 500, statusText: 'Server Error' });
 
       await vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
-      expect(overlays.alerts[0]).toMatchObject({ message: 'Lütfen uygulamayı güncelleyin (v4.0.3)' });
-      expect(overlays.alerts[0].buttons).toEqual([expect.objectContaining({ text: 'Tamam' })]);
+      expect(overlays.alerts[0]).toMatchObject({ message });
+      expect(overlays.alerts[0].buttons).toEqual([expect.objectContaining({ text: button })]);
     });
 
     it.each<[string, (request: TestRequest) => void]>([

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { Config } from '../../app.const';
@@ -14,9 +15,7 @@ import { GetMenuListService } from '../get-menu-list/get-menu-list.service';
 import { PhoneStartService } from '../phone-start/phone-start.service';
 import { PushNotificationService } from '../push-notifications/push-notification.service';
 import { SettingsKeeperService } from '../settings-keeper/settings-keeper.service';
-import { UNREAD_COUNT_REFRESH } from '../UnreadCount/unread-count.service';
 import { isRecord } from '../api/answer-shape';
-import { UpdateDialogService } from '../update-dialog/update-dialog.service';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyNetworkService } from '../VyNetwork/vy-network.service';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
@@ -46,11 +45,12 @@ export class StartupRunService {
   private readonly globalSettings = inject(GetGlobalSettingsService);
   private readonly menus = inject(GetMenuListService);
   private readonly keeper = inject(SettingsKeeperService);
-  private readonly updateDialog = inject(UpdateDialogService);
+  private readonly injector = inject(Injector);
   private readonly phone = inject(PhoneStartService);
   private readonly pushNotifications = inject(PushNotificationService);
   private readonly shell = inject(AppShellStateService);
   private readonly runEnds = inject(StartupRunEndsService);
+  private readonly destroyRef = inject(DestroyRef);
 
   private watchingNetwork = false;
   /** The connection as last read, so its return is acted on once. */
@@ -59,14 +59,21 @@ export class StartupRunService {
   /** Runs once, when the root view is created. */
   start(): void {
     // The back-end client heard the same event first and holds the new hotel's token.
-    this.events.subscribe(Keys.ActiveHotel_Refresh, () => void this.appStartConfiguration());
-    this.events.subscribe<string>(Keys.languageCode_refresh, (tag) => {
-      this.shell.setLanguage(tag);
-      this.shell.refreshLanguageStatus = true;
-    });
-    this.events.subscribe<number | string>(UNREAD_COUNT_REFRESH, (count) => {
-      this.shell.unReadNotificationCount = Number(count);
-    });
+    const until = this.destroyRef;
+    this.events.subscribe(Keys.ActiveHotel_Refresh, () => void this.appStartConfiguration(), until);
+    this.events.subscribe<string>(
+      Keys.languageCode_refresh,
+      (tag) => {
+        this.shell.setLanguage(tag);
+        this.shell.refreshLanguageStatus = true;
+      },
+      until,
+    );
+    this.events.subscribe<number | string>(
+      Keys.unreadNotificationCount_refresh,
+      (count) => (this.shell.unReadNotificationCount = Number(count)),
+      until,
+    );
     void this.appStartConfiguration();
   }
 
@@ -124,7 +131,10 @@ export class StartupRunService {
       return;
     }
     this.watchingNetwork = true;
-    this.network.onchange().subscribe(() => void this.connectionChanged());
+    this.network
+      .onchange()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.connectionChanged());
   }
 
   private async connectionChanged(): Promise<void> {
@@ -160,10 +170,19 @@ export class StartupRunService {
 
   private async settingsFailed(error: unknown): Promise<void> {
     console.warn('Hotel settings not available', error);
-    await this.updateDialog.show().then(
+    await this.showUpdateDialog().then(
       () => this.initializeApp(),
       (dialogError: unknown) => console.error('Update dialog failed', dialogError),
     );
+  }
+
+  /**
+   * Loaded only when a run needs it, so that its texts and the app's own words stay out of the
+   * first download: the back-end has just answered, so the app's own files are within reach.
+   */
+  private async showUpdateDialog(): Promise<void> {
+    const { UpdateDialogService } = await import('../update-dialog/update-dialog.service');
+    await this.injector.get(UpdateDialogService).show();
   }
 
   /** The mobile web has no push and asks the device nothing: the stored language, else Turkish. */

@@ -16,6 +16,7 @@ import { CompCampaignService } from '../CompCampaign/comp-campaign.service';
 import { SignInModalService } from '../modal-pages/sign-in-modal.service';
 import { StartupRunEndsService } from '../startup-run/startup-run-ends.service';
 import { isRecord } from '../api/answer-shape';
+import { pageText } from '../startup/page-text';
 import { writeDate } from '../utility/date-reading';
 import { VyPageService } from '../vyPage/vy-page.service';
 
@@ -63,16 +64,16 @@ export class SurveyService {
   }
 
   ShowAlertFunc(resp: SurveyRecord): void {
-    const texts = this.dialogTexts(resp);
+    const text = (key: string) => this.dialogText(resp, key);
     const question = resp.languageContent?.[this.page.shortLangCode];
     // "no" is the cancel button, so closing the dialog without a button answers no as well.
     const buttons: AlertButton[] = [
-      { text: texts['yes'], handler: () => this.yesButton(resp) },
-      { text: texts['no'], role: 'cancel', handler: () => this.noButton(resp) },
+      { text: text('yes'), handler: () => this.yesButton(resp) },
+      { text: text('no'), role: 'cancel', handler: () => this.noButton(resp) },
     ];
     // Loose on purpose: the back-end sends the count as 2 or "2".
     if (Number(resp.answersCount) !== 2) {
-      buttons.push({ text: texts['notUse'], handler: () => this.notUseButton(resp) });
+      buttons.push({ text: text('notUse'), handler: () => this.notUseButton(resp) });
     }
     void this.presentDialog({
       id: 'dailyActSurveyAlert',
@@ -88,14 +89,14 @@ export class SurveyService {
 
   /** Asks for a reason; either of its buttons (or closing it) posts the no exactly once. */
   noButton(response: SurveyRecord): void {
-    const texts = this.dialogTexts(response);
-    const hint = texts['no_textbox_inner_text'];
+    const text = (key: string) => this.dialogText(response, key);
+    const hint = text('no_textbox_inner_text');
     void this.presentDialog({
       header: hint,
       inputs: [{ name: 'reason', type: 'textarea', placeholder: hint }],
       buttons: answeringOnce([
-        { text: texts['yes'], handler: (values?: ReasonValues) => this.answer(response, 2, values?.reason ?? '') },
-        { text: texts['no'], role: 'cancel', handler: () => this.answer(response, 2, '') },
+        { text: text('yes'), handler: (values?: ReasonValues) => this.answer(response, 2, values?.reason ?? '') },
+        { text: text('no'), role: 'cancel', handler: () => this.answer(response, 2, '') },
       ]),
     });
   }
@@ -196,8 +197,8 @@ export class SurveyService {
     );
   }
 
-  private dialogTexts(survey: SurveyRecord): Record<string, string> {
-    return survey.mobileLanguagePageContent?.[this.page.shortLangCode] ?? {};
+  private dialogText(survey: SurveyRecord, key: string): string {
+    return pageText(survey.mobileLanguagePageContent, this.page.shortLangCode, key);
   }
 
   /** The overlay of the fetch goes as the dialog comes. */

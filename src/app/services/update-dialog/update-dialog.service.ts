@@ -2,19 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
-import { MobileLanguage, MobileLanguagesPage } from '../../interfaces/settings';
-import { ApiService } from '../api/api.service';
-import { apiPath } from '../api/api-path';
+import { PageTexts } from '../../interfaces/language';
+import { MobileLanguage } from '../../interfaces/settings';
 import { AppStorePageService } from '../app-store-page/app-store-page.service';
 import { DEVICE_IDENTITY_FACILITY } from '../device/device.tokens';
 import { chooseLanguage, shortCodeOf, showLanguage } from '../language-choice/language-choice';
+import { builtInWords } from '../startup/built-in-words';
+import { pageText } from '../startup/page-text';
 import { StartupService } from '../startup/startup.service';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
-
-/** Shown when the hotel's texts for the dialog cannot be fetched, so the guest is never left on the load screen. */
-const BUILT_IN_MESSAGE = 'Lütfen uygulamayı güncelleyin';
-const BUILT_IN_BUTTON = 'Tamam';
 
 /**
  * The dialog that follows a failed settings fetch: the hotel no longer serves this app
@@ -22,7 +19,6 @@ const BUILT_IN_BUTTON = 'Tamam';
  */
 @Injectable({ providedIn: 'root' })
 export class UpdateDialogService {
-  private readonly api = inject(ApiService);
   private readonly startup = inject(StartupService);
   private readonly identity = inject(DEVICE_IDENTITY_FACILITY);
   private readonly notify = inject(VyNotifyService);
@@ -35,13 +31,17 @@ export class UpdateDialogService {
     const deviceTag = await this.identity.languageTag().catch(() => Config.Defaults.LongLanguageCode);
     // Chosen as at a first run, but nothing is stored: the stored language stays as it is.
     const dialogLanguage = chooseLanguage(deviceTag, languages);
-    const texts = await this.versionTexts(shortCodeOf(dialogLanguage));
-    const message = `${texts?.['version'] ?? BUILT_IN_MESSAGE} (${Config.Version})`;
+    const shortCode = shortCodeOf(dialogLanguage);
+    // Without the hotel's texts the guest still gets a dialog with a way on, in the app's own words.
+    const texts = await this.versionTexts();
+    const builtIn = builtInWords(shortCode);
+    const message = `${pageText(texts, shortCode, 'version') || builtIn.update} (${Config.Version})`;
+    const button = pageText(texts, shortCode, 'OK') || builtIn.ok;
 
     this.notify.hide();
     showLanguage(dialogLanguage);
     await new Promise<void>((pressed, failed) => {
-      this.notify.confirm2('', message, texts?.['OK'] ?? BUILT_IN_BUTTON, pressed).catch(failed);
+      this.notify.confirm2('', message, button, pressed).catch(failed);
     });
     await this.openStore();
   }
@@ -53,16 +53,12 @@ export class UpdateDialogService {
   }
 
   private hotelLanguages(): Promise<MobileLanguage[]> {
-    const path = apiPath(Config.Api.StaticPageMobileLanguages, Config.PageNames.MobileLanguages);
-    return firstValueFrom(this.api.get<MobileLanguagesPage>(path)).then(
-      (answer) => answer?.languageContent ?? [],
-      () => [],
-    );
+    return firstValueFrom(this.startup.GetLanguages()).catch(() => []);
   }
 
-  private versionTexts(shortCode: string): Promise<Record<string, string> | undefined> {
+  private versionTexts(): Promise<PageTexts | undefined> {
     return firstValueFrom(this.startup.GetStartUpLanguage(Config.PageNames.MobilVersion)).then(
-      (answer) => answer?.languageContent?.[shortCode],
+      (answer) => answer?.languageContent,
       () => undefined,
     );
   }

@@ -103,13 +103,16 @@ describe('VyPageService', () => {
       });
     });
 
-    it('reads the store anew on a later run and keeps following the topics', async () => {
+    it('reads the store anew on a later run and keeps following the topics with one handler each', async () => {
       const page = await started();
       stored.values.set('languageCode', 'en-GB');
       await page.pageInit();
+      await page.pageInit();
       expect(page.langCode).toBe('en-GB');
+      const shownLanguage = vi.spyOn(document.documentElement, 'lang', 'set');
       TestBed.inject(VyEventService).publish('languageCode:refresh', 'ru-RU');
       expect([page.langCode, page.shortLangCode]).toEqual(['ru-RU', 'ru']);
+      expect(shownLanguage).toHaveBeenCalledTimes(1);
     });
 
     it.each([

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Config } from '../../app.const';
 import { FramePageData } from '../../interfaces/frame-page';
@@ -46,13 +46,17 @@ export class VyPageService {
   userData?: UserData | null;
 
   constructor() {
+    // Once for the run: every start-up run reads the store again, but one handler per topic is enough.
+    const until = inject(DestroyRef);
+    this.events.subscribe<MobileSettings>(Keys.mobileSettings, (value) => (this.mobileSettings = value), until);
+    this.events.subscribe<MobileLanguage[]>(Keys.mobileLanguages, (value) => (this.mobileLanguages = value), until);
+    this.events.subscribe<GlobalAlignment>(Keys.globalAlingment, (value) => (this.globalAlignment = value), until);
+    this.events.subscribe<string>(Keys.languageCode_refresh, (tag) => this.setLanguage(tag), until);
+    this.events.subscribe<UserData | null>(Keys.userData_refresh, (value) => (this.userData = value ?? null), until);
     void this.pageInit();
   }
 
-  /**
-   * Loads the cached copies from the store and follows their topics. Runs again at every start-up;
-   * the earlier subscriptions stay and set the same values. Completes when every read has.
-   */
+  /** Loads the cached copies from the store, when created and at every start-up run. Completes when every read has. */
   pageInit(): Promise<void> {
     const reads = [
       this.load<MobileSettings>(Keys.mobileSettings, (value) => (this.mobileSettings = value)),
@@ -62,11 +66,6 @@ export class VyPageService {
       this.load<GlobalAlignment>(Keys.globalAlingment, (value) => (this.globalAlignment = value)),
       this.load<UserData>(Keys.userData, (value) => (this.userData = value)),
     ];
-    this.events.subscribe<MobileSettings>(Keys.mobileSettings, (value) => (this.mobileSettings = value));
-    this.events.subscribe<MobileLanguage[]>(Keys.mobileLanguages, (value) => (this.mobileLanguages = value));
-    this.events.subscribe<GlobalAlignment>(Keys.globalAlingment, (value) => (this.globalAlignment = value));
-    this.events.subscribe<string>(Keys.languageCode_refresh, (tag) => this.setLanguage(tag));
-    this.events.subscribe<UserData | null>(Keys.userData_refresh, (value) => (this.userData = value ?? null));
     return Promise.all(reads).then(() => undefined);
   }
 

@@ -4,7 +4,7 @@ import { CampaignRecord } from '../../../interfaces/campaign';
 import { NoticeRecord } from '../../../interfaces/notice';
 import { SliderComponent, SliderOptions } from '../../../components/slider/slider.component';
 import { CompCampaignService } from '../../../services/CompCampaign/comp-campaign.service';
-import { NoticeService } from '../../../services/notice/notice.service';
+import { VantoNoticesService } from '../../../services/vanto-notices/vanto-notices.service';
 import { VyPageService } from '../../../services/vyPage/vy-page.service';
 
 /** The hotel's `slider` setting: which records the home slider shows. */
@@ -33,8 +33,8 @@ export class HomeSliderComponent implements OnInit {
   sliderData: Array<NoticeRecord | CampaignRecord> = [];
   readonly slideOpts: SliderOptions = { initialSlide: 0, speed: 400, autoplayDelay: 1500 };
 
+  private readonly notices = inject(VantoNoticesService);
   private readonly campaigns = inject(CompCampaignService);
-  private readonly notices = inject(NoticeService);
   private readonly page = inject(VyPageService);
 
   get shortLangCode(): string {

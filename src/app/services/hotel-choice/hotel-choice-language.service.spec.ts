@@ -5,23 +5,13 @@ import { Config } from '../../app.const';
 import { MobileLanguage } from '../../interfaces/settings';
 import { DEVICE_IDENTITY_FACILITY } from '../device/device.tokens';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
-import { HotelChoiceTextsService, ScreenLanguage, pageText } from './hotel-choice-texts.service';
+import { HotelChoiceLanguageService, ScreenLanguage } from './hotel-choice-language.service';
 
 const languages = (...values: string[]): MobileLanguage[] => values.map((value) => ({ value, name: value }));
 
-describe('pageText', () => {
-  it('gives the text of the language, and an empty text for a missing key or language', () => {
-    const texts = { tr: { filter: 'Filtrele' }, en: { filter: 'Filter' } };
-    expect(pageText(texts, 'en', 'filter')).toBe('Filter');
-    expect(pageText(texts, 'en', 'reset')).toBe('');
-    expect(pageText(texts, 'de', 'filter')).toBe('');
-    expect(pageText(undefined, 'tr', 'filter')).toBe('');
-  });
-});
-
-describe('HotelChoiceTextsService', () => {
+describe('HotelChoiceLanguageService', () => {
   let http: HttpTestingController;
-  let texts: HotelChoiceTextsService;
+  let screens: HotelChoiceLanguageService;
   let languageTag: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -35,7 +25,7 @@ describe('HotelChoiceTextsService', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    texts = TestBed.inject(HotelChoiceTextsService);
+    screens = TestBed.inject(HotelChoiceLanguageService);
   });
 
   afterEach(() => http.verify());
@@ -46,21 +36,12 @@ describe('HotelChoiceTextsService', () => {
     ['Turkish for an empty list', [], { uniLang: 'tr-TR', shortUniLang: 'tr' }],
   ])('asks the device only after the group languages arrived (caller token), choosing %s', async (_, list, expected) => {
     const chosen: ScreenLanguage[] = [];
-    texts.screenLanguage('group-token').subscribe((language) => chosen.push(language));
+    screens.screenLanguage('group-token').subscribe((language) => chosen.push(language));
     const request = http.expectOne(`${Config.Api.url}/StaticPageMobileLanguages/MobileLanguages`);
     expect(request.request.headers.get('ApplicationToken')).toBe('group-token');
     expect(languageTag).not.toHaveBeenCalled();
 
     request.flush({ languageContent: list });
     await vi.waitFor(() => expect(chosen).toEqual([expected]));
-  });
-
-  it('sends the fallback token for texts when the caller has none, and hands on the language map', () => {
-    let answer: unknown;
-    texts.pageTexts('HotelFindPage', null).subscribe((t) => (answer = t));
-    const request = http.expectOne(`${Config.Api.url}/StaticPageMobileLanguages/HotelFindPage`);
-    expect(request.request.headers.get('ApplicationToken')).toBe('Dmtk');
-    request.flush({ languageContent: { en: { filter: 'Filter' } } });
-    expect(answer).toEqual({ en: { filter: 'Filter' } });
   });
 });

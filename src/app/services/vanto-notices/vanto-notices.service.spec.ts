@@ -5,7 +5,7 @@ import { Config } from '../../app.const';
 import { NoticeRecord } from '../../interfaces/notice';
 import { TEST_HOTEL_TOKEN, setUpHotelApi } from '../../testing/hotel-api-testing';
 import { AnswerShapeError } from '../api/answer-shape';
-import { NoticeService } from './notice.service';
+import { VantoNoticesService } from './vanto-notices.service';
 
 const api = (path: string) => `${Config.Api.url}/${path}`;
 
@@ -15,17 +15,17 @@ const notice: NoticeRecord = {
   languageContent: { en: { title: 'Pool hours', titleInfo: 'Open daily', description: '<p>From <b>08:00</b></p>' } },
 };
 
-describe('NoticeService', () => {
+describe('VantoNoticesService', () => {
   let http: HttpTestingController;
-  let notices: NoticeService;
+  let notices: VantoNoticesService;
 
   beforeEach(async () => {
-    ({ http, service: notices } = await setUpHotelApi(NoticeService));
+    ({ http, service: notices } = await setUpHotelApi(VantoNoticesService));
   });
 
   afterEach(() => http.verify());
 
-  type Call = (service: NoticeService) => Observable<unknown>;
+  type Call = (service: VantoNoticesService) => Observable<unknown>;
   it.each<[string, Call, string, unknown]>([
     ['a list by its id', (service) => service.GetNotices(1051), 'VantoNotices/1051', [notice]],
     ['the top list', (service) => service.GetNotices(0), 'VantoNotices/0', []],

@@ -2,17 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { Register } from '../../interfaces/register';
-import { ApiService } from '../../services/api/api.service';
-import { apiPath } from '../../services/api/api-path';
-import { DEVICE_IDENTITY_FACILITY, PLATFORM_FACILITY, PUSH_FACILITY } from '../../services/device/device.tokens';
-import {
-  PUSH_IDS_TIME_LIMIT_MS,
-  readDeviceId,
-  readPlayerId,
-  registrationPlatformId,
-} from '../../services/device-registration/device-registration';
-import { shortCodeOf } from '../../services/language-choice/language-choice';
-import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
+import { DEVICE_IDENTITY_FACILITY, PLATFORM_FACILITY, PUSH_FACILITY } from '../device/device.tokens';
+import { shortCodeOf } from '../language-choice/language-choice';
+import { MobileRegistersService } from '../mobile-registers/mobile-registers.service';
+import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { PUSH_IDS_TIME_LIMIT_MS, readDeviceId, readPlayerId, registrationPlatformId } from './device-registration';
 
 const Keys = Config.Keys;
 
@@ -46,7 +40,7 @@ export function settingsRegister(choices: SettingsChoices, device: SettingsDevic
 /** The device side of the settings save: who this device is, and the registration post. */
 @Injectable({ providedIn: 'root' })
 export class SettingsRegistrationService {
-  private readonly api = inject(ApiService);
+  private readonly registers = inject(MobileRegistersService);
   private readonly storage = inject(VyStorageService);
   private readonly platform = inject(PLATFORM_FACILITY);
   private readonly push = inject(PUSH_FACILITY);
@@ -70,6 +64,6 @@ export class SettingsRegistrationService {
 
   /** Resolves once the back-end accepted the record; rejects on a refusal or a lost connection. */
   async post(record: Register): Promise<void> {
-    await firstValueFrom(this.api.post(apiPath(Config.Api.MobileRegisters), record));
+    await firstValueFrom(this.registers.PostRegistration(record));
   }
 }

@@ -8,7 +8,7 @@ import { oneRecord, recordList } from '../api/answer-shape';
 
 /** The hotel's notices: the lists and one notice. Holds no state; failures go to the caller. */
 @Injectable({ providedIn: 'root' })
-export class NoticeService {
+export class VantoNoticesService {
   private readonly api = inject(ApiService);
 
   /** The notices of a list, in display order; 0, the top of the lists, when no list is named. */

@@ -1,0 +1,21 @@
+import { PageTexts } from '../../interfaces/language';
+
+/**
+ * The word for `key` in the language `shortLang` of a screen's texts (a page-text answer's
+ * `languageContent`, or the texts inside a resource's own answer); an empty text when the texts,
+ * the language or the word are missing, or are not what texts should be.
+ */
+export function pageText(texts: PageTexts | null | undefined, shortLang: string, key: string): string {
+  const words: unknown = isRecord(texts) ? texts[shortLang] : undefined;
+  const word: unknown = isRecord(words) ? words[key] : undefined;
+  return typeof word === 'string' ? word : '';
+}
+
+/** Whether the texts hold an entry for the language: the screen's own words have arrived. */
+export function hasPageTexts(texts: PageTexts | null | undefined, shortLang: string): boolean {
+  return isRecord(texts) && isRecord(texts[shortLang]);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
