@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonApp, IonMenu, IonRouterOutlet, IonSplitPane, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ComponentsModule } from './components/components.module';
@@ -19,8 +19,19 @@ import { SideMenuModule } from './side-menu/side-menu.module';
 @NgModule({
   declarations: [AppComponent],
   // Screen modules import the forms and controls their screens place; the root view places none.
-  imports: [ComponentsModule, BrowserModule, IonicModule.forRoot(), AppRoutingModule, PipesModule, SideMenuModule],
+  imports: [
+    ComponentsModule,
+    BrowserModule,
+    AppRoutingModule,
+    PipesModule,
+    SideMenuModule,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonRouterOutlet,
+  ],
   providers: [
+    provideIonicAngular(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...deviceProviders(),

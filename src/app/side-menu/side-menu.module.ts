@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBadge, IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular/standalone';
 import { PipesModule } from '../pipes/pipes.module';
 import { SideMenuComponent } from './side-menu.component';
 
 @NgModule({
   declarations: [SideMenuComponent],
-  imports: [IonicModule, PipesModule],
+  imports: [IonBadge, IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonListHeader, PipesModule],
   exports: [SideMenuComponent],
 })
 export class SideMenuModule {}

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { ConnectionLostPageRoutingModule } from './connection-lost-routing.module';
 import { ConnectionLostPage } from './connection-lost.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ConnectionLostPageRoutingModule],
+  imports: [CommonModule, IonContent, IonIcon, ConnectionLostPageRoutingModule],
   declarations: [ConnectionLostPage],
 })
 export class ConnectionLostPageModule {}

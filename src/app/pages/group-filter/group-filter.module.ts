@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { GroupFilterPageRoutingModule } from './group-filter-routing.module';
 import { GroupFilterPage } from './group-filter.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, GroupFilterPageRoutingModule],
+  imports: [CommonModule, IonButton, IonContent, IonIcon, ComponentsModule, GroupFilterPageRoutingModule],
   declarations: [GroupFilterPage],
 })
 export class GroupFilterPageModule {}

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonIcon, IonRow } from '@ionic/angular/standalone';
 import { GroupHotelsPageRoutingModule } from './group-hotels-routing.module';
 import { GroupHotelsPage } from './group-hotels.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, GroupHotelsPageRoutingModule],
+  imports: [CommonModule, IonCard, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonIcon, IonRow, GroupHotelsPageRoutingModule],
   declarations: [GroupHotelsPage],
 })
 export class GroupHotelsPageModule {}

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonMenuButton, IonRow, IonToolbar } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { HomePageRoutingModule } from './home-routing.module';
@@ -8,7 +8,7 @@ import { HomeSliderComponent } from './home-slider/home-slider.component';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, HomePageRoutingModule],
+  imports: [CommonModule, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonMenuButton, IonRow, IonToolbar, PipesModule, ComponentsModule, HomePageRoutingModule],
   declarations: [HomePage, HomeSliderComponent],
 })
 export class HomePageModule {}

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { LoadPageRoutingModule } from './load-routing.module';
 import { LoadPage } from './load.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LoadPageRoutingModule],
+  imports: [CommonModule, IonContent, LoadPageRoutingModule],
   declarations: [LoadPage],
 })
 export class LoadPageModule {}

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonContent, IonIcon, IonInput } from '@ionic/angular/standalone';
 import { OpenQrPageRoutingModule } from './open-qr-routing.module';
 import { OpenQrPage } from './open-qr.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, OpenQrPageRoutingModule],
+  imports: [CommonModule, IonButton, IonCard, IonCardContent, IonContent, IonIcon, IonInput, OpenQrPageRoutingModule],
   declarations: [OpenQrPage],
 })
 export class OpenQrPageModule {}

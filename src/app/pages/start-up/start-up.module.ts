@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { StartUpPageRoutingModule } from './start-up-routing.module';
 import { StartUpPage } from './start-up.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, StartUpPageRoutingModule],
+  imports: [CommonModule, IonContent, StartUpPageRoutingModule],
   declarations: [StartUpPage],
 })
 export class StartUpPageModule {}

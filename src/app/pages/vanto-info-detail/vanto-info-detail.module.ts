@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { VantoInfoDetailPageRoutingModule } from './vanto-info-detail-routing.module';
 import { VantoInfoDetailPage } from './vanto-info-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, VantoInfoDetailPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonFab, IonFabButton, IonIcon, ComponentsModule, VantoInfoDetailPageRoutingModule],
   declarations: [VantoInfoDetailPage],
 })
 export class VantoInfoDetailPageModule {}
