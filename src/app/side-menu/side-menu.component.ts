@@ -7,9 +7,6 @@ import { MenuItem } from '../interfaces/menu';
 import { AppShellStateService } from '../services/app-shell-state/app-shell-state.service';
 import { OpenPageService } from '../services/open-page/open-page.service';
 import { VyPageService } from '../services/vyPage/vy-page.service';
-import { SIDE_MENU_ICONS } from './side-menu-icons';
-
-addIcons(SIDE_MENU_ICONS);
 
 export const SIDE_MENU_ID = 'main-menu';
 
@@ -26,6 +23,14 @@ export class SideMenuComponent {
   private readonly openPage = inject(OpenPageService);
   private readonly page = inject(VyPageService);
   private readonly menu = inject(MenuController);
+
+  constructor() {
+    // The menu is closed at the start: its icons need not hold up the first screen.
+    void import('./side-menu-icons').then(
+      ({ SIDE_MENU_ICONS }) => addIcons(SIDE_MENU_ICONS),
+      (error: unknown) => console.warn('Side menu icons not loaded', error),
+    );
+  }
 
   OpenPage(item: MenuItem): void {
     void this.menu.close(SIDE_MENU_ID);
