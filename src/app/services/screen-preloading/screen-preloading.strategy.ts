@@ -1,0 +1,63 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, ReplaySubject, catchError, defer, filter, from, fromEvent, map, of, switchMap, take } from 'rxjs';
+
+/** Where a start-up run ends: fetched first, while the load screen shows. */
+const FIRST_SCREENS = new Set(['home', 'start-up']);
+
+/**
+ * The road after a lost connection: the hotel list at the empty path, the load screen and the
+ * connection-lost screen. On the mobile web their code must be here before the connection goes.
+ */
+const NETWORK_LOSS_ROAD = new Set(['', 'load', 'connection-lost']);
+
+/** The load screen is the start-up's waiting room, not a screen the guest came for. */
+const WAITING_SCREEN = 'APP-LOAD';
+
+/**
+ * Screens load in three waves, so that the first screen never waits behind the others: the
+ * start-up's last screens at once, then the network-loss road, then every other screen once a
+ * screen other than the load screen has been shown.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenPreloadingStrategy implements PreloadingStrategy {
+  /** Ends when the first screens asked for so far have loaded (or failed to). */
+  private firstScreens: Promise<unknown> = Promise.resolve();
+
+  private readonly screenShown = new ReplaySubject<void>(1);
+
+  constructor() {
+    // Ionic tells a screen's element that its entrance has ended; the event does not bubble, so it is caught on its way down.
+    fromEvent<Event>(inject(DOCUMENT), 'ionViewDidEnter', { capture: true })
+      .pipe(
+        filter((event) => (event.target as Element | null)?.tagName !== WAITING_SCREEN),
+        take(1),
+        map(() => undefined),
+      )
+      .subscribe(this.screenShown);
+  }
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const path = route.path ?? '';
+    if (FIRST_SCREENS.has(path)) {
+      const loaded = loadQuietly(load);
+      this.firstScreens = Promise.all([this.firstScreens, loaded]);
+      return from(loaded);
+    }
+    if (NETWORK_LOSS_ROAD.has(path)) {
+      // The router asks for every screen in one pass, in the order of its table: by the next turn
+      // it has asked for the first screens too, wherever they stand in the table.
+      return defer(() => from(Promise.resolve().then(() => this.firstScreens))).pipe(switchMap(() => loadQuietly(load)));
+    }
+    return this.screenShown.pipe(switchMap(() => loadQuietly(load)));
+  }
+}
+
+/** A screen that cannot be fetched now (no connection) is asked for again after the next navigation. */
+function loadQuietly(load: () => Observable<unknown>): Promise<unknown> {
+  return new Promise((resolve) => {
+    load()
+      .pipe(catchError(() => of(null)))
+      .subscribe({ complete: () => resolve(null) });
+  });
+}
