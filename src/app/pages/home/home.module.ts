@@ -1,14 +1,25 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonMenuButton, IonRow, IonToolbar } from '@ionic/angular/standalone';
+import { IonCol, IonContent, IonGrid, IonHeader, IonMenuButton, IonRow, IonToolbar } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
-import { PipesModule } from '../../pipes/pipes.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomeSliderComponent } from './home-slider/home-slider.component';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonMenuButton, IonRow, IonToolbar, PipesModule, ComponentsModule, HomePageRoutingModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    HomePageRoutingModule,
+    // The toolkit's controls that the screen's templates place.
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonMenuButton,
+    IonRow,
+    IonToolbar,
+  ],
   declarations: [HomePage, HomeSliderComponent],
 })
 export class HomePageModule {}
