@@ -5,8 +5,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonMenu, IonRouterOutlet, IonSplitPane, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ComponentsModule } from './components/components.module';
-import { PipesModule } from './pipes/pipes.module';
 import { deviceProviders } from './services/device/device-set';
 import { MODAL_PAGES } from './services/modal-pages/modal-pages';
 import { SideMenuModule } from './side-menu/side-menu.module';
@@ -20,10 +18,8 @@ import { SideMenuModule } from './side-menu/side-menu.module';
   declarations: [AppComponent],
   // Screen modules import the forms and controls their screens place; the root view places none.
   imports: [
-    ComponentsModule,
     BrowserModule,
     AppRoutingModule,
-    PipesModule,
     SideMenuModule,
     IonApp,
     IonSplitPane,

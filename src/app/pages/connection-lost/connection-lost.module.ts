@@ -5,7 +5,13 @@ import { ConnectionLostPageRoutingModule } from './connection-lost-routing.modul
 import { ConnectionLostPage } from './connection-lost.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonIcon, ConnectionLostPageRoutingModule],
+  imports: [
+    CommonModule,
+    ConnectionLostPageRoutingModule,
+    // The toolkit's controls that the screen's template places.
+    IonContent,
+    IonIcon,
+  ],
   declarations: [ConnectionLostPage],
 })
 export class ConnectionLostPageModule {}

@@ -7,7 +7,15 @@ import { FAQPageRoutingModule } from './faq-routing.module';
 import { FAQPage } from './faq.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonIcon, ComponentsModule, FAQPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ComponentsModule,
+    FAQPageRoutingModule,
+    // The toolkit's controls that the screen's template places.
+    IonContent,
+    IonIcon,
+  ],
   declarations: [FAQPage],
 })
 export class FAQPageModule {}

@@ -6,7 +6,15 @@ import { GroupFilterPageRoutingModule } from './group-filter-routing.module';
 import { GroupFilterPage } from './group-filter.page';
 
 @NgModule({
-  imports: [CommonModule, IonButton, IonContent, IonIcon, ComponentsModule, GroupFilterPageRoutingModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    GroupFilterPageRoutingModule,
+    // The toolkit's controls that the screen's template places.
+    IonButton,
+    IonContent,
+    IonIcon,
+  ],
   declarations: [GroupFilterPage],
 })
 export class GroupFilterPageModule {}

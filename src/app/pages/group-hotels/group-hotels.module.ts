@@ -5,7 +5,19 @@ import { GroupHotelsPageRoutingModule } from './group-hotels-routing.module';
 import { GroupHotelsPage } from './group-hotels.page';
 
 @NgModule({
-  imports: [CommonModule, IonCard, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonIcon, IonRow, GroupHotelsPageRoutingModule],
+  imports: [
+    CommonModule,
+    GroupHotelsPageRoutingModule,
+    // The toolkit's controls that the screen's template places.
+    IonCard,
+    IonCol,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonGrid,
+    IonIcon,
+    IonRow,
+  ],
   declarations: [GroupHotelsPage],
 })
 export class GroupHotelsPageModule {}

@@ -5,7 +5,12 @@ import { LoadPageRoutingModule } from './load-routing.module';
 import { LoadPage } from './load.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, LoadPageRoutingModule],
+  imports: [
+    CommonModule,
+    LoadPageRoutingModule,
+    // The toolkit's controls that the screen's template places.
+    IonContent,
+  ],
   declarations: [LoadPage],
 })
 export class LoadPageModule {}

@@ -5,7 +5,17 @@ import { OpenQrPageRoutingModule } from './open-qr-routing.module';
 import { OpenQrPage } from './open-qr.page';
 
 @NgModule({
-  imports: [CommonModule, IonButton, IonCard, IonCardContent, IonContent, IonIcon, IonInput, OpenQrPageRoutingModule],
+  imports: [
+    CommonModule,
+    OpenQrPageRoutingModule,
+    // The toolkit's controls that the screen's template places.
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonIcon,
+    IonInput,
+  ],
   declarations: [OpenQrPage],
 })
 export class OpenQrPageModule {}

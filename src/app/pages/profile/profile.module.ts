@@ -7,7 +7,19 @@ import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
-  imports: [CommonModule, IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, ComponentsModule, PipesModule, ProfilePageRoutingModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    PipesModule,
+    ProfilePageRoutingModule,
+    // The toolkit's controls that the screen's template places.
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+  ],
   declarations: [ProfilePage],
 })
 export class ProfilePageModule {}

@@ -6,7 +6,13 @@ import { QrPageRoutingModule } from './qr-routing.module';
 import { QrPage } from './qr.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, ComponentsModule, QrPageRoutingModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    QrPageRoutingModule,
+    // The toolkit's controls that the screen's template places.
+    IonContent,
+  ],
   declarations: [QrPage],
 })
 export class QrPageModule {}

@@ -5,7 +5,12 @@ import { StartUpPageRoutingModule } from './start-up-routing.module';
 import { StartUpPage } from './start-up.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, StartUpPageRoutingModule],
+  imports: [
+    CommonModule,
+    StartUpPageRoutingModule,
+    // The toolkit's controls that the screen's template places.
+    IonContent,
+  ],
   declarations: [StartUpPage],
 })
 export class StartUpPageModule {}

@@ -7,7 +7,18 @@ import { VantoInfoDetailPageRoutingModule } from './vanto-info-detail-routing.mo
 import { VantoInfoDetailPage } from './vanto-info-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonFab, IonFabButton, IonIcon, ComponentsModule, VantoInfoDetailPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ComponentsModule,
+    VantoInfoDetailPageRoutingModule,
+    // The toolkit's controls that the screen's template places.
+    IonButton,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
   declarations: [VantoInfoDetailPage],
 })
 export class VantoInfoDetailPageModule {}
