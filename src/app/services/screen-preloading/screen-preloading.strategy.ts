@@ -1,6 +1,7 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, ReplaySubject, catchError, defer, filter, from, fromEvent, map, of, switchMap, take } from 'rxjs';
+import { Observable, catchError, defer, from, of, switchMap } from 'rxjs';
+import { FirstScreenShownService } from '../first-screen-shown/first-screen-shown.service';
 
 /** Where a start-up run ends: fetched first, while the load screen shows. */
 const FIRST_SCREENS = new Set(['home', 'start-up']);
@@ -11,9 +12,6 @@ const FIRST_SCREENS = new Set(['home', 'start-up']);
  */
 const NETWORK_LOSS_ROAD = new Set(['', 'load', 'connection-lost']);
 
-/** The load screen is the start-up's waiting room, not a screen the guest came for. */
-const WAITING_SCREEN = 'APP-LOAD';
-
 /**
  * Screens load in three waves, so that the first screen never waits behind the others: the
  * start-up's last screens at once, then the network-loss road, then every other screen once a
@@ -21,35 +19,23 @@ const WAITING_SCREEN = 'APP-LOAD';
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloadingStrategy implements PreloadingStrategy {
+  private readonly firstScreenShown = inject(FirstScreenShownService);
   /** Ends when the first screens asked for so far have loaded (or failed to). */
-  private firstScreens: Promise<unknown> = Promise.resolve();
-
-  private readonly screenShown = new ReplaySubject<void>(1);
-
-  constructor() {
-    // Ionic tells a screen's element that its entrance has ended; the event does not bubble, so it is caught on its way down.
-    fromEvent<Event>(inject(DOCUMENT), 'ionViewDidEnter', { capture: true })
-      .pipe(
-        filter((event) => (event.target as Element | null)?.tagName !== WAITING_SCREEN),
-        take(1),
-        map(() => undefined),
-      )
-      .subscribe(this.screenShown);
-  }
+  private firstScreensLoaded: Promise<unknown> = Promise.resolve();
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const path = route.path ?? '';
     if (FIRST_SCREENS.has(path)) {
       const loaded = loadQuietly(load);
-      this.firstScreens = Promise.all([this.firstScreens, loaded]);
+      this.firstScreensLoaded = Promise.all([this.firstScreensLoaded, loaded]);
       return from(loaded);
     }
     if (NETWORK_LOSS_ROAD.has(path)) {
       // The router asks for every screen in one pass, in the order of its table: by the next turn
       // it has asked for the first screens too, wherever they stand in the table.
-      return defer(() => from(Promise.resolve().then(() => this.firstScreens))).pipe(switchMap(() => loadQuietly(load)));
+      return defer(() => from(Promise.resolve().then(() => this.firstScreensLoaded))).pipe(switchMap(() => loadQuietly(load)));
     }
-    return this.screenShown.pipe(switchMap(() => loadQuietly(load)));
+    return this.firstScreenShown.whenShown.pipe(switchMap(() => loadQuietly(load)));
   }
 }
 
