@@ -18,7 +18,7 @@ import {
   PUSH_FACILITY,
   SHARE_FACILITY,
 } from '../device.tokens';
-import { PreferencesStore } from '../preferences-store';
+import { WebKeyValueStore } from '../web/web-key-value-store';
 import { WebProtectedStore } from '../web/web-protected-store';
 import {
   SimulatedAppLifecycle,
@@ -44,7 +44,7 @@ export function simulatedProviders(phone: SimulatedPhone): Provider[] {
   return [
     { provide: SimulatedPhone, useValue: phone },
     { provide: PLATFORM_FACILITY, useClass: SimulatedPlatform },
-    { provide: KEY_VALUE_STORE, useClass: PreferencesStore },
+    { provide: KEY_VALUE_STORE, useClass: WebKeyValueStore },
     { provide: PROTECTED_STORE, useClass: WebProtectedStore },
     { provide: NETWORK_FACILITY, useClass: SimulatedNetwork },
     { provide: BROWSER_FACILITY, useClass: SimulatedBrowser },
