@@ -17,12 +17,3 @@ if (!('requestIdleCallback' in window)) {
   (window as Window & { requestIdleCallback: (callback: () => void) => number }).requestIdleCallback = (callback) =>
     window.setTimeout(callback, 0);
 }
-
-// The toolkit's controls stay plain elements: the tests read this app's markup and its attributes,
-// which the controls' own drawing would move into their shadow roots.
-const defineElement = customElements.define.bind(customElements);
-customElements.define = (name: string, constructor: CustomElementConstructor, options?: ElementDefinitionOptions) => {
-  if (!name.startsWith('ion-')) {
-    defineElement(name, constructor, options);
-  }
-};

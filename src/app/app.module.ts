@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonMenu, IonRouterOutlet, IonSplitPane, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { deviceProviders } from './services/device/device-set';
@@ -17,17 +17,8 @@ import { SideMenuModule } from './side-menu/side-menu.module';
 @NgModule({
   declarations: [AppComponent],
   // Screen modules import the forms and controls their screens place; the root view places none.
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    SideMenuModule,
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonRouterOutlet,
-  ],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, SideMenuModule],
   providers: [
-    provideIonicAngular(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...deviceProviders(),

@@ -1,20 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonNote,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
 import { HeaderComponent } from './header/header.component';
 import { SearchableSelectComponent } from './searchable-select/searchable-select.component';
@@ -25,24 +11,7 @@ import { TileComponent } from './tile/tile.component';
 const COMPONENTS = [HeaderComponent, SliderComponent, SearchableSelectComponent, StarRatingComponent, TileComponent];
 
 @NgModule({
-  imports: [
-    CommonModule,
-    PipesModule,
-    // The toolkit's controls these components place.
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonModal,
-    IonNote,
-    IonSearchbar,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [CommonModule, IonicModule, PipesModule],
   declarations: COMPONENTS,
   exports: COMPONENTS,
 })

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { MenuItem, MenuList } from '../interfaces/menu';
 import { AppShellStateService } from '../services/app-shell-state/app-shell-state.service';

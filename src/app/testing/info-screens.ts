@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { DestroyRef, EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { FramePageData } from '../interfaces/frame-page';
 import { GlobalAlignment } from '../interfaces/settings';
 import { RecordOpeningService } from '../services/record-opening/record-opening.service';

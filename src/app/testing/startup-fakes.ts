@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, AlertOptions, LoadingController, ModalController, NavController } from '@ionic/angular/standalone';
+import { AlertController, AlertOptions, LoadingController, ModalController, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { Config } from '../app.const';
 import { MemoryStore } from './memory-store';

@@ -1,23 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCard, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonIcon, IonRow } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { GroupHotelsPageRoutingModule } from './group-hotels-routing.module';
 import { GroupHotelsPage } from './group-hotels.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    GroupHotelsPageRoutingModule,
-    // The toolkit's controls that the screen's template places.
-    IonCard,
-    IonCol,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonGrid,
-    IonIcon,
-    IonRow,
-  ],
+  imports: [CommonModule, IonicModule, GroupHotelsPageRoutingModule],
   declarations: [GroupHotelsPage],
 })
 export class GroupHotelsPageModule {}

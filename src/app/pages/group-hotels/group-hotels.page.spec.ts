@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { Config } from '../../app.const';
 import { FilterResult, HotelRecord, OwnersAnswer } from '../../interfaces/hotel';
 import { KEY_VALUE_STORE, PROTECTED_STORE } from '../../services/device/device.tokens';

@@ -1,5 +1,5 @@
 import { AfterViewChecked, Component, ElementRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { funnel, refresh } from 'ionicons/icons';
 import { Config } from '../../app.const';

@@ -1,16 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
@@ -18,20 +9,7 @@ import { RegisterPage } from './register.page';
 export { RegisterPage } from './register.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    RegisterPageRoutingModule,
-    // The toolkit's controls that the screen's template places.
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule, RegisterPageRoutingModule],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

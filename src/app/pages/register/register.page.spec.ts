@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
-import { ModalController, SelectCustomEvent, ToastController } from '@ionic/angular/standalone';
+import { ModalController, SelectCustomEvent, ToastController } from '@ionic/angular';
 import { Config } from '../../app.const';
 import { CountryRecord } from '../../interfaces/country';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';

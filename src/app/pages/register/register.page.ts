@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { ModalController, SelectCustomEvent, ToastController } from '@ionic/angular/standalone';
+import { ModalController, SelectCustomEvent, ToastController } from '@ionic/angular';
 import dayjs, { Dayjs } from 'dayjs';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertOptions, ModalController } from '@ionic/angular/standalone';
+import { AlertOptions, ModalController } from '@ionic/angular';
 import { Config } from '../../app.const';
 import { GlobalSettings } from '../../interfaces/settings';
 import { CustomerMobilLogin, UserData } from '../../interfaces/user';

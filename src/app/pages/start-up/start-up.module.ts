@@ -1,16 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { StartUpPageRoutingModule } from './start-up-routing.module';
 import { StartUpPage } from './start-up.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    StartUpPageRoutingModule,
-    // The toolkit's controls that the screen's template places.
-    IonContent,
-  ],
+  imports: [CommonModule, IonicModule, StartUpPageRoutingModule],
   declarations: [StartUpPage],
 })
 export class StartUpPageModule {}

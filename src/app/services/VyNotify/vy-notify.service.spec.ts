@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertOptions, LoadingController, LoadingOptions } from '@ionic/angular/standalone';
+import { AlertButton, AlertController, AlertOptions, LoadingController, LoadingOptions } from '@ionic/angular';
 import { VyNotifyService } from './vy-notify.service';
 
 /** A spinner as the toolkit hands it out; `closeItself` plays its closing, which comes later than the call. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, AlertInput, AlertOptions, LoadingController } from '@ionic/angular/standalone';
+import { AlertButton, AlertController, AlertInput, AlertOptions, LoadingController } from '@ionic/angular';
 
 /** What an input dialog's success button receives for inputs that are not radios: entries keyed by input name. */
 export type AlertInputRecord = Record<string, string>;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular';
 import { Config } from '../../app.const';
 import { SignInResult } from '../../interfaces/user';
 import { VyEventService } from '../VyEvent/vy-event.service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicModule, ModalController } from '@ionic/angular';
 import { MenuItem, MenuItemSettings } from '../../interfaces/menu';
 import { SignInResult, UserData } from '../../interfaces/user';
 import { VyEventService } from '../VyEvent/vy-event.service';
@@ -84,8 +84,8 @@ describe('OpenPageService', () => {
 
   function setUp(): OpenPageService {
     TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
       providers: [
-        provideIonicAngular(),
         { provide: VyPageService, useValue: page },
         { provide: VyStorageService, useValue: store },
         { provide: MODAL_PAGES, useValue: modalPages },

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Navigation, NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { Config } from '../../app.const';
 import { FramePageData } from '../../interfaces/frame-page';

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Event as RouterEvent, NavigationEnd, Router } from '@angular/router';
-import { AlertButton, AlertController, AlertOptions, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { AlertButton, AlertController, AlertOptions, IonicModule, ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { Config } from '../../app.const';
 import { CampaignDetail } from '../../interfaces/campaign';
@@ -87,8 +87,8 @@ describe('SurveyService', () => {
     presented = vi.fn(async () => undefined);
     modals = [];
     TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
       providers: [
-        provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: VyPageService, useValue: page },

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Event as RouterEvent, NavigationEnd, Router } from '@angular/router';
-import { AlertButton, AlertController, AlertOptions } from '@ionic/angular/standalone';
+import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
 import dayjs from 'dayjs';
 import { Observable, filter, first, firstValueFrom, forkJoin, switchMap } from 'rxjs';
 import { Config } from '../../app.const';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, ModalOptions, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicModule, ModalController, ModalOptions, NavController } from '@ionic/angular';
 import { BROWSER_FACILITY } from '../device/device.tokens';
 import { MODAL_PAGES, ModalPages } from '../modal-pages/modal-pages';
 import { VyEventService } from '../VyEvent/vy-event.service';
@@ -43,8 +43,8 @@ describe('VyPageService', () => {
 
   function setUp(): VyPageService {
     TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
       providers: [
-        provideIonicAngular(),
         { provide: VyStorageService, useValue: stored },
         { provide: NavController, useValue: nav },
         { provide: BROWSER_FACILITY, useValue: browser },

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular';
 import { Config } from '../../app.const';
 import { FramePageData } from '../../interfaces/frame-page';
 import { LanguageContent } from '../../interfaces/language';

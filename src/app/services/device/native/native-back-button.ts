@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BackButtonFacility } from '../device.interfaces';
 

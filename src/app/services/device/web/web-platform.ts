@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { isPlatform } from '@ionic/angular/standalone';
+import { isPlatform } from '@ionic/angular';
 import { PlatformFacility, PlatformKind } from '../device.interfaces';
 
 @Injectable()
