@@ -8,6 +8,12 @@ import { AppShellStateService } from '../services/app-shell-state/app-shell-stat
 import { OpenPageService } from '../services/open-page/open-page.service';
 import { VyPageService } from '../services/vyPage/vy-page.service';
 
+// Fetched beside the start rather than in it: the entries are drawn once the first screen has come in.
+void import('./side-menu-icons').then(
+  ({ SIDE_MENU_ICONS }) => addIcons(SIDE_MENU_ICONS),
+  (error: unknown) => console.warn('Side menu icons not loaded', error),
+);
+
 export const SIDE_MENU_ID = 'main-menu';
 
 /** The side menu's content: the hotel's logo, its entries in the root's language, the badge and the footer. */
@@ -23,14 +29,6 @@ export class SideMenuComponent {
   private readonly openPage = inject(OpenPageService);
   private readonly page = inject(VyPageService);
   private readonly menu = inject(MenuController);
-
-  constructor() {
-    // The menu is closed at the start: its icons need not hold up the first screen.
-    void import('./side-menu-icons').then(
-      ({ SIDE_MENU_ICONS }) => addIcons(SIDE_MENU_ICONS),
-      (error: unknown) => console.warn('Side menu icons not loaded', error),
-    );
-  }
 
   OpenPage(item: MenuItem): void {
     void this.menu.close(SIDE_MENU_ID);
