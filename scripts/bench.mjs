@@ -19,6 +19,7 @@ import { lighthouseFigures, median } from './lighthouse.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appRoot = join(root, 'dist', 'hotel-guest-app', 'browser');
+const appStats = join(root, 'dist', 'hotel-guest-app', 'stats.json');
 const starterSource = join(root, 'bench', 'blank-starter');
 const starterRoot = join(root, 'dist', 'bench-blank-starter', 'browser');
 
@@ -135,7 +136,8 @@ function runBuild(title, args, cwd, env = process.env) {
 
 /** The back-end address is fixed at build time, so the build names this run's demo. */
 function buildApp(apiUrl) {
-  return runBuild('the production build', [join(root, 'scripts', 'build.mjs')], root, { ...process.env, BACKEND_URL: apiUrl });
+  const build = [join(root, 'scripts', 'build.mjs'), 'production', '--stats-json'];
+  return runBuild('the production build', build, root, { ...process.env, BACKEND_URL: apiUrl });
 }
 
 function buildStarter() {
@@ -236,7 +238,38 @@ async function initialScriptSize(folder) {
       pending.push(imported.slice(2));
     }
   }
-  return { files: seen.size, gzipped };
+  return { files: seen.size, gzipped, names: [...seen] };
+}
+
+/** Libraries that only some screens need: the first screen's download should hold none of them. */
+const SCREEN_LIBRARIES = { dompurify: 'the markup cleaner', qrcode: 'the QR code drawer', dayjs: 'the date library' };
+
+/** What of the screens' code and of those libraries the build put into the initial files. */
+async function initialContents(names) {
+  const { outputs } = JSON.parse(await readFile(appStats, 'utf8'));
+  const initial = new Set(names);
+  const screens = new Set();
+  const libraries = new Map();
+  for (const [output, { inputs }] of Object.entries(outputs)) {
+    if (!initial.has(output.split('/').pop())) {
+      continue;
+    }
+    for (const [input, { bytesInOutput }] of Object.entries(inputs)) {
+      const screen = /^src\/app\/pages\/([^/]+)\//.exec(input)?.[1];
+      if (screen) {
+        screens.add(screen);
+      }
+      const library = /node_modules\/([^/]+)\//.exec(input)?.[1];
+      if (library && library in SCREEN_LIBRARIES) {
+        libraries.set(library, (libraries.get(library) ?? 0) + bytesInOutput);
+      }
+    }
+  }
+  const screenList = screens.size === 0 ? 'no screen' : `the screens ${[...screens].join(', ')}`;
+  const libraryList = Object.entries(SCREEN_LIBRARIES).map(([name, what]) =>
+    libraries.has(name) ? `${what} (${name}, ${kib(libraries.get(name))} before gzip)` : `no ${name}`,
+  );
+  return `${screenList}; ${libraryList.join(', ')}`;
 }
 
 /** Records, inside the page, the first frame in which the awaited element is visible. */
@@ -332,6 +365,7 @@ async function main() {
       `${median(ratios).toFixed(2)} (median of the ${COLD_STARTS} pairs)`,
   );
   console.log(`Initial JavaScript, app: ${kib(appSize.gzipped)} gzipped in ${appSize.files} files`);
+  console.log(`  holds ${await initialContents(appSize.names)}`);
   console.log(`Initial JavaScript, blank starter: ${kib(starterSize.gzipped)} gzipped in ${starterSize.files} files`);
 
   if (options['no-lighthouse']) {

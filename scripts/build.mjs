@@ -1,13 +1,13 @@
-// The guest build: `node scripts/build.mjs [configuration]`, production unless another is named
-// (the browser tests build "e2e"). BACKEND_URL, when set, is the back-end address the build talks to
+// The guest build: `node scripts/build.mjs [configuration] [ng build options]`, production unless
+// another is named (the browser tests build "e2e"). BACKEND_URL, when set, is the back-end address the build talks to
 // (for example https://example.org/api); otherwise angular.json's default applies.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const configuration = process.argv[2] ?? 'production';
-const args = ['ng', 'build', '--configuration', configuration];
+const [configuration = 'production', ...options] = process.argv.slice(2);
+const args = ['ng', 'build', '--configuration', configuration, ...options];
 const backendUrl = process.env.BACKEND_URL;
 if (backendUrl) {
   // The defined value is inserted as code, so it must be a quoted string literal.
