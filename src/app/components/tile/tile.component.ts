@@ -4,6 +4,9 @@ import { arrowForwardOutline } from 'ionicons/icons';
 import { MenuItem } from '../../interfaces/menu';
 import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
 
+// Registered here so the icon comes with the bundle and shows offline.
+addIcons({ 'arrow-forward-outline': arrowForwardOutline });
+
 /** Tiles this wide or wider set the picture beside the texts. */
 const FULL_WIDTH = 12;
 
@@ -51,10 +54,6 @@ export class TileComponent implements OnChanges {
   wide = false;
   narrow = false;
   fillsRow = false;
-
-  constructor() {
-    addIcons({ 'arrow-forward-outline': arrowForwardOutline });
-  }
 
   /** Worked out once per change of record or language, not at every redraw. */
   ngOnChanges(): void {
