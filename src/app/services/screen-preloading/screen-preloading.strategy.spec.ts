@@ -47,20 +47,13 @@ describe('ScreenPreloadingStrategy', () => {
       loads.get(path)!.complete();
     });
 
-  it('fetches the first screens, then the network-loss road, then the rest once a screen other than the load screen shows', async () => {
+  it('asks for the first screens, then the network-loss road, and the rest only once a screen other than the load screen shows', async () => {
     let done = false;
     preloadPass(strategy, table, loads, asked).subscribe({ complete: () => (done = true) });
     await settle();
-    expect(asked).toEqual(['home', 'start-up']);
-
-    finish('home');
-    await settle();
-    expect(asked).toEqual(['home', 'start-up']);
-    finish('start-up');
-    await settle();
     expect(asked).toEqual(['home', 'start-up', '', 'load', 'connection-lost']);
 
-    finish('', 'load', 'connection-lost');
+    finish('home', 'start-up', '', 'load', 'connection-lost');
     showScreen('app-load');
     await settle();
     expect(asked).toHaveLength(5);

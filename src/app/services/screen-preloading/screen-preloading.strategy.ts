@@ -14,26 +14,23 @@ const NETWORK_LOSS_ROAD = new Set(['', 'load', 'connection-lost']);
 
 /**
  * Screens load in three waves, so that the first screen never waits behind the others: the
- * start-up's last screens at once, then the network-loss road, then every other screen once a
- * screen other than the load screen has been shown.
+ * start-up's last screens at once, the network-loss road right after them, then every other
+ * screen once a screen other than the load screen has been shown.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloadingStrategy implements PreloadingStrategy {
   private readonly firstScreenShown = inject(FirstScreenShownService);
-  /** Ends when the first screens asked for so far have loaded (or failed to). */
-  private firstScreensLoaded: Promise<unknown> = Promise.resolve();
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const path = route.path ?? '';
     if (FIRST_SCREENS.has(path)) {
-      const loaded = loadQuietly(load);
-      this.firstScreensLoaded = Promise.all([this.firstScreensLoaded, loaded]);
-      return from(loaded);
+      return from(loadQuietly(load));
     }
     if (NETWORK_LOSS_ROAD.has(path)) {
       // The router asks for every screen in one pass, in the order of its table: by the next turn
-      // it has asked for the first screens too, wherever they stand in the table.
-      return defer(() => from(Promise.resolve().then(() => this.firstScreensLoaded))).pipe(switchMap(() => loadQuietly(load)));
+      // it has asked for the first screens, wherever they stand in the table. The road must not
+      // wait for them to arrive, though: the connection may go while the first screen shows.
+      return defer(() => from(Promise.resolve())).pipe(switchMap(() => loadQuietly(load)));
     }
     return this.firstScreenShown.whenShown.pipe(switchMap(() => loadQuietly(load)));
   }
