@@ -31,10 +31,10 @@ function webPageOf(demo: DemoClient, hotel: DemoHotel, slug: string): string {
 }
 
 const headerTitle = (page: Page) => shown(page).locator('app-header ion-title');
-const cards = (page: Page) => shown(page).locator('button.entry');
+const cards = (page: Page) => shown(page).locator('button.tile');
 /** Text that is exactly this, spaces around it aside. */
 const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
-const card = (page: Page, title: string) => cards(page).filter({ has: page.locator('.entry-title', { hasText: exactly(title) }) });
+const card = (page: Page, title: string) => cards(page).filter({ has: page.locator('.tile-title', { hasText: exactly(title) }) });
 const tile = (page: Page, title: string) =>
   shown(page).locator('button.tile').filter({ has: page.locator('.tile-title', { hasText: exactly(title) }) });
 const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
@@ -59,12 +59,12 @@ test.describe('information pages', () => {
     await tile(page, 'Hotel information').click();
     await expect(page).toHaveURL(/\/vanto-info\/0$/);
     await expect(headerTitle(page)).toHaveText('Hotel information');
-    await expect(cards(page).locator('.entry-title')).toHaveText(
+    await expect(cards(page).locator('.tile-title')).toHaveText(
       (hotel.infoLists.find((list) => list.id === 0)?.entries ?? []).map((entry) => entry.languageContent?.['en']?.title ?? ''),
     );
     await expect(card(page, 'Rooms and suites').locator('.explore')).toHaveText('EXPLORE');
     await expect(card(page, 'Spa price list').locator('.paid')).toHaveText('Paid');
-    await expect(card(page, 'Rooms and suites').locator('.entry-info')).toHaveText('Get to know our comfortable rooms...');
+    await expect(card(page, 'Rooms and suites').locator('.tile-info')).toHaveText('Get to know our comfortable rooms...');
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('information-list') });
 
@@ -72,20 +72,20 @@ test.describe('information pages', () => {
     const dining = infoEntry(hotel, 'Restaurants and bars');
     await expect(page).toHaveURL(new RegExp(`/vanto-info/${dining.id}$`));
     await expect(headerTitle(page)).toHaveText('Restaurants and bars');
-    await expect(cards(page).locator('.entry-title')).toHaveText(['Main restaurant', 'Bars']);
+    await expect(cards(page).locator('.tile-title')).toHaveText(['Main restaurant', 'Bars']);
 
     await card(page, 'Bars').click();
     await expect(headerTitle(page)).toHaveText('Bars');
-    await expect(cards(page).locator('.entry-title')).toHaveText(['Lobby bar', 'Pool bar']);
+    await expect(cards(page).locator('.tile-title')).toHaveText(['Lobby bar', 'Pool bar']);
     // The pool bar has no second line and is not free.
-    await expect(card(page, 'Pool bar').locator('.entry-info')).toHaveCount(0);
+    await expect(card(page, 'Pool bar').locator('.tile-info')).toHaveCount(0);
     await expect(card(page, 'Pool bar').locator('.paid')).toHaveText('Paid');
     const requestsBeforeBack = await infoListRequests(demo);
     expect(requestsBeforeBack).toEqual(['/api/VantoInfos/0', `/api/VantoInfos/${dining.id}`, `/api/VantoInfos/${infoEntry(hotel, 'Bars').id}`]);
 
     await goBack(page);
     await expect(headerTitle(page)).toHaveText('Restaurants and bars');
-    await expect(cards(page).locator('.entry-title')).toHaveText(['Main restaurant', 'Bars']);
+    await expect(cards(page).locator('.tile-title')).toHaveText(['Main restaurant', 'Bars']);
     await goBack(page);
     await expect(page).toHaveURL(/\/vanto-info\/0$/);
     await expect(headerTitle(page)).toHaveText('Hotel information');

@@ -399,7 +399,7 @@ test.describe('back button', () => {
     const tile = shown(page).locator('button.tile').filter({ hasText: 'Hotel information' });
     await tile.click();
     await expect(page).toHaveURL(/\/vanto-info\/0$/);
-    await shown(page).locator('button.entry').filter({ hasText: 'Restaurants and bars' }).click();
+    await shown(page).locator('button.tile').filter({ hasText: 'Restaurants and bars' }).click();
     await expect(shown(page).locator('app-header ion-title')).toHaveText('Restaurants and bars');
 
     await pressBackAndSettle(page, phone);

@@ -8,5 +8,8 @@ if (environment.production) {
 }
 
 platformBrowser()
-  .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection()] })
+  // One change detection per burst of events and per zone turn, not one for each of them.
+  .bootstrapModule(AppModule, {
+    applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true })],
+  })
   .catch((error: unknown) => console.error(error));

@@ -95,6 +95,9 @@ const mounts: Mount[] = [
   { segment: 'pages', routes: pageRoutes },
 ];
 
+/** Chromium keeps a preflight's answer for at most two hours. */
+const PREFLIGHT_MAX_AGE_SECONDS = 7200;
+
 const brokenJson = '{"languageContent": [';
 
 function allowCrossOrigin(request: IncomingMessage, response: ServerResponse): void {
@@ -175,6 +178,8 @@ async function respond(request: IncomingMessage, response: ServerResponse, fixtu
   allowCrossOrigin(request, response);
   const method = request.method ?? 'GET';
   if (method === 'OPTIONS') {
+    // The browser may reuse a preflight's answer for this long before asking again for the same address.
+    response.setHeader('Access-Control-Max-Age', String(PREFLIGHT_MAX_AGE_SECONDS));
     return send(response, noContent);
   }
   const url = new URL(request.url ?? '/', 'http://demo.invalid');

@@ -36,7 +36,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     buildApp();
   }
   if (!existsSync(indexFile)) {
-    throw new Error(`No test build in ${appRoot}: run "npx ng build --configuration e2e" or unset E2E_SKIP_BUILD.`);
+    throw new Error(`No test build in ${appRoot}: run "npm run build:e2e" or unset E2E_SKIP_BUILD.`);
   }
   const server = await serveApp();
   const { port } = server.address() as AddressInfo;
@@ -46,7 +46,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 }
 
 function buildApp(): void {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e'], {
+  // The same build steps as the production build's.
+  const build = spawnSync(process.execPath, [join(workspaceRoot, 'scripts', 'build.mjs'), 'e2e'], {
     cwd: workspaceRoot,
     stdio: 'inherit',
   });

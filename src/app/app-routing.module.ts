@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { ScreenPreloadingStrategy } from './services/screen-preloading/screen-preloading.strategy';
 
 // In the order of the app's route table; screens of later work join at their places.
 const routes: Routes = [
@@ -47,8 +48,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  // Every screen module is fetched in the background once the first navigation has ended.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      // Every screen module is fetched in the background, the first screens first.
+      preloadingStrategy: ScreenPreloadingStrategy,
+      // The start-up chooses the first screen itself: entering the opened path first would fetch its screen for nothing.
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

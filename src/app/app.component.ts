@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { FirstScreenShownService } from './services/first-screen-shown/first-screen-shown.service';
 import { StartupRunService } from './services/startup-run/startup-run.service';
 import { SIDE_MENU_ID } from './side-menu/side-menu.component';
 
@@ -10,6 +11,7 @@ import { SIDE_MENU_ID } from './side-menu/side-menu.component';
 })
 export class AppComponent {
   readonly menuId = SIDE_MENU_ID;
+  readonly firstScreenShown = inject(FirstScreenShownService).shown;
 
   constructor() {
     inject(StartupRunService).start();

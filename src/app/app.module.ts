@@ -5,8 +5,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ComponentsModule } from './components/components.module';
-import { PipesModule } from './pipes/pipes.module';
 import { deviceProviders } from './services/device/device-set';
 import { MODAL_PAGES } from './services/modal-pages/modal-pages';
 import { SideMenuModule } from './side-menu/side-menu.module';
@@ -19,7 +17,7 @@ import { SideMenuModule } from './side-menu/side-menu.module';
 @NgModule({
   declarations: [AppComponent],
   // Screen modules import the forms and controls their screens place; the root view places none.
-  imports: [ComponentsModule, BrowserModule, IonicModule.forRoot(), AppRoutingModule, PipesModule, SideMenuModule],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, SideMenuModule],
   providers: [
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

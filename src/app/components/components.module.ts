@@ -6,10 +6,13 @@ import { HeaderComponent } from './header/header.component';
 import { SearchableSelectComponent } from './searchable-select/searchable-select.component';
 import { SliderComponent } from './slider/slider.component';
 import { StarRatingComponent } from './star-rating/star-rating.component';
+import { TileComponent } from './tile/tile.component';
+
+const COMPONENTS = [HeaderComponent, SliderComponent, SearchableSelectComponent, StarRatingComponent, TileComponent];
 
 @NgModule({
   imports: [CommonModule, IonicModule, PipesModule],
-  declarations: [HeaderComponent, SliderComponent, SearchableSelectComponent, StarRatingComponent],
-  exports: [HeaderComponent, SliderComponent, SearchableSelectComponent, StarRatingComponent],
+  declarations: COMPONENTS,
+  exports: COMPONENTS,
 })
 export class ComponentsModule {}

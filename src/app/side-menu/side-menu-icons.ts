@@ -28,8 +28,9 @@ import {
 } from 'ionicons/icons';
 
 /**
- * The icons the hotels' menus name (`iconName`), bundled so they draw offline at once.
- * A name outside this set still draws, from the icon files the build copies.
+ * The icons the hotels' menus name (`iconName`), bundled so they draw offline. They load beside
+ * the start, not in it; a name outside this set, or one shown before they are in, still draws,
+ * from the icon files the build copies.
  */
 export const SIDE_MENU_ICONS: Record<string, string> = {
   'bus-outline': busOutline,

@@ -7,9 +7,12 @@ import { MenuItem } from '../interfaces/menu';
 import { AppShellStateService } from '../services/app-shell-state/app-shell-state.service';
 import { OpenPageService } from '../services/open-page/open-page.service';
 import { VyPageService } from '../services/vyPage/vy-page.service';
-import { SIDE_MENU_ICONS } from './side-menu-icons';
 
-addIcons(SIDE_MENU_ICONS);
+// Fetched beside the start rather than in it: the entries are drawn once the first screen has come in.
+void import('./side-menu-icons').then(
+  ({ SIDE_MENU_ICONS }) => addIcons(SIDE_MENU_ICONS),
+  (error: unknown) => console.warn('Side menu icons not loaded', error),
+);
 
 export const SIDE_MENU_ID = 'main-menu';
 

@@ -2,13 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
-import { PipesModule } from '../../pipes/pipes.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomeSliderComponent } from './home-slider/home-slider.component';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, HomePageRoutingModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, HomePageRoutingModule],
   declarations: [HomePage, HomeSliderComponent],
 })
 export class HomePageModule {}

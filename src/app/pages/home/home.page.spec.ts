@@ -200,13 +200,13 @@ describe('HomePage', () => {
   describe('image tiles', () => {
     beforeEach(() => store(settings(), { pageTitleAling: true, exploreButton: true, butonDetailText: false }));
 
-    it('carry the title in a band of the hotel colours, the picture named by its address, and no explore label', async () => {
+    it('carry the title in a band of the hotel colours, the picture named by its title, and no explore label', async () => {
       const spa = tile(6, { title: 'Spa' });
       await open(answer([spa]));
       const band = element().querySelector('.title-band') as HTMLElement;
       expect(band.textContent?.trim()).toBe('Spa');
       expect([band.style.background, band.style.color]).toEqual(['rgb(11, 79, 108)', 'rgb(255, 255, 255)']);
-      expect(element().querySelector('.tile-picture')!.getAttribute('alt')).toBe(spa.imageUrl);
+      expect(element().querySelector('.tile-picture')!.getAttribute('alt')).toBe('Spa');
       expect(all('.explore')).toHaveLength(0);
     });
 

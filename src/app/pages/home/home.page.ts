@@ -1,8 +1,7 @@
 import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addIcons } from 'ionicons';
-import { arrowForwardOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
+import { firstRowLength } from '../../components/tile/tile-rows';
 import { PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { GlobalAlignment, GlobalSettings } from '../../interfaces/settings';
@@ -19,17 +18,8 @@ import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { HomeSliderComponent } from './home-slider/home-slider.component';
 import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
 
-// Registered here so the icon comes with the bundle and shows offline.
-addIcons({ 'arrow-forward-outline': arrowForwardOutline });
-
 /** After a later showing of the screen, the slider moves on once this time has passed. */
 const SLIDER_ADVANCE_DELAY_MS = 1500;
-
-/** Image tiles this wide stretch their pictures so that the title bands of a row end at its foot. */
-const ROW_FILLING_WIDTHS = new Set([4, 6]);
-
-/** Tiles this narrow or narrower set their texts smaller, so that long words still fit. */
-const NARROW_WIDTH = 3;
 
 /** The hotel's landing screen: top bar, slider of notices or campaigns, and the grid of tiles. */
 @Component({
@@ -51,6 +41,8 @@ export class HomePage implements OnInit, OnDestroy {
   /** 0 until the screen has been shown once. */
   sliderCount = 0;
   bandColors: BandColors = readableBandColors(null, null);
+  /** How many tiles the first row holds. */
+  firstRowLength = 0;
 
   @ViewChild(HomeSliderComponent) private slider?: HomeSliderComponent;
 
@@ -70,10 +62,13 @@ export class HomePage implements OnInit, OnDestroy {
     return this.page.shortLangCode;
   }
 
-  /** The `explore` label in capitals, by the current language's rules; none without a text. */
-  get exploreLabel(): string | undefined {
-    const text = pageText(this.pageLanguageContent, this.shortLangCode, 'explore');
-    return text ? capitals(text, this.page.langCode) : undefined;
+  get languageTag(): string {
+    return this.page.langCode;
+  }
+
+  /** The `explore` label's text in the current language, when the cards carry one. */
+  get exploreText(): string | undefined {
+    return (this.exploreButton && pageText(this.pageLanguageContent, this.shortLangCode, 'explore')) || undefined;
   }
 
   /** The app's own words in the current language. */
@@ -108,6 +103,7 @@ export class HomePage implements OnInit, OnDestroy {
         next: (answer) => {
           this.pageLanguageContent = answer?.pageLanguageContent ?? {};
           this.homeData = answer?.homePages ?? [];
+          this.firstRowLength = firstRowLength(this.homeData);
           this.notify.hide();
         },
         error: (error: unknown) => {
@@ -119,22 +115,6 @@ export class HomePage implements OnInit, OnDestroy {
 
   goDetail(item: MenuItem): void {
     this.openPage.OpenPage(item);
-  }
-
-  titleOf(tile: MenuItem): string {
-    return tile.languageContent?.[this.shortLangCode]?.title ?? '';
-  }
-
-  isFullWidth(tile: MenuItem): boolean {
-    return Number(tile.pageCols) === 12;
-  }
-
-  fillsRow(tile: MenuItem): boolean {
-    return ROW_FILLING_WIDTHS.has(Number(tile.pageCols));
-  }
-
-  isNarrow(tile: MenuItem): boolean {
-    return Number(tile.pageCols) <= NARROW_WIDTH;
   }
 
   /** Without stored settings or layout switches the body stays hidden and no slider is fetched. */
@@ -187,14 +167,5 @@ export class HomePage implements OnInit, OnDestroy {
       },
       (error: unknown) => console.info('No push player id', error),
     );
-  }
-}
-
-/** Turkish "i" has its own capital; a tag the platform does not know falls back to plain capitals. */
-function capitals(text: string, languageTag: string): string {
-  try {
-    return text.toLocaleUpperCase(languageTag);
-  } catch {
-    return text.toUpperCase();
   }
 }

@@ -47,7 +47,7 @@ describe('VantoInfoPage', () => {
   }
 
   const cards = (fixture: ComponentFixture<VantoInfoPage>): HTMLButtonElement[] =>
-    Array.from(fixture.nativeElement.querySelectorAll('button.entry'));
+    Array.from(fixture.nativeElement.querySelectorAll('button.tile'));
   const requestTo = (path: string) => http.expectOne((request) => request.url.endsWith(`/${path}`));
 
   describe('fetching a level', () => {
@@ -121,11 +121,11 @@ describe('VantoInfoPage', () => {
         entry(3, {}, { titleInfo: null }),
       ]);
 
-      expect(free.querySelector('.entry-info')?.textContent).toBe('About 1...');
+      expect(free.querySelector('.tile-info')?.textContent).toBe('About 1...');
       expect(free.querySelector('.explore')?.textContent?.trim()).toBe('EXPLORE');
       expect(free.querySelector('.paid')).toBeNull();
       expect(paid.querySelector('.paid')?.textContent).toBe('Paid');
-      expect(plain.querySelector('.entry-info')).toBeNull();
+      expect(plain.querySelector('.tile-info')).toBeNull();
       expect(plain.querySelector('.paid')).not.toBeNull();
     });
 
@@ -135,14 +135,14 @@ describe('VantoInfoPage', () => {
       const band = tile.querySelector<HTMLElement>('.title-band');
       expect(band?.textContent?.trim()).toBe('Entry 1');
       expect(band?.style.background).toBe('rgb(11, 79, 108)');
-      expect(tile.querySelector('.explore, .paid, .entry-info')).toBeNull();
+      expect(tile.querySelector('.explore, .paid, .tile-info')).toBeNull();
     });
 
     it('an entry or page texts without the current language draw empty texts', async () => {
       const [card] = await shownWith(true, [{ id: 4, isFree: true, languageContent: { de: { title: 'Nur deutsch' } } }]);
 
-      expect(card.querySelector('.entry-title')?.textContent).toBe('');
-      expect(card.querySelector('.entry-info')).toBeNull();
+      expect(card.querySelector('.tile-title')?.textContent).toBe('');
+      expect(card.querySelector('.tile-info')).toBeNull();
     });
   });
 

@@ -1,9 +1,8 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addIcons } from 'ionicons';
-import { arrowForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Config } from '../../app.const';
+import { firstRowLength } from '../../components/tile/tile-rows';
 import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { GlobalSettings } from '../../interfaces/settings';
@@ -13,9 +12,6 @@ import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
 import { InfoListService } from './info-list.service';
-
-// Registered here so the icon comes with the bundle and shows offline.
-addIcons({ 'arrow-forward-outline': arrowForwardOutline });
 
 const Keys = Config.Keys;
 
@@ -41,6 +37,8 @@ export class VantoInfoPage {
   pageLanguageContent?: PageTexts;
   globalSettings?: GlobalSettings | null;
   bandColors: BandColors = readableBandColors(null, null);
+  /** How many entries the first row holds. */
+  firstRowLength = 0;
 
   private request?: Subscription;
 
@@ -59,15 +57,6 @@ export class VantoInfoPage {
 
   pageText(key: string): string {
     return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
-  }
-
-  /** The `Explore` label in capitals, by the current language's rules. */
-  get exploreLabel(): string {
-    return this.pageText('Explore').toLocaleUpperCase(this.page.langCode);
-  }
-
-  isFullWidth(entry: MenuItem): boolean {
-    return Number(entry.pageCols) === 12;
   }
 
   /** A web link opens as such whatever else the entry says; a group opens its level, anything else its detail. */
@@ -106,6 +95,7 @@ export class VantoInfoPage {
     this.request = this.infoList.entriesOf(this.itemInfo).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => {
         this.data = answer?.vantoInfos ?? [];
+        this.firstRowLength = firstRowLength(this.data);
         this.pageLanguageContent = answer?.pageLanguageContent;
       },
       error: (error: unknown) => console.error('Information level could not be fetched', error),

@@ -15,8 +15,9 @@ const BLANK_PAGE = 'about:blank';
 /**
  * Kind "url": an embedded page's address, loaded only from an http or https address.
  * Any other kind: server markup, cleaned and then inserted as it is so its styles apply.
+ * Imported by the screens that use it, so that the markup cleaner loads with them only.
  */
-@Pipe({ name: 'trusted', standalone: false })
+@Pipe({ name: 'trusted' })
 export class TrustedPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 

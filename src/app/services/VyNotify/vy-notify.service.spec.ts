@@ -68,7 +68,7 @@ describe('VyNotifyService', () => {
       ['Loading', { message: 'Loading', duration: 4000 }],
     ])('shows a circles spinner for the text %j', async (text, expected) => {
       await shown(text);
-      expect(create).toHaveBeenCalledWith({ id: 'loading-indicator', spinner: 'circles', ...expected });
+      expect(create).toHaveBeenCalledWith({ id: 'loading-indicator', spinner: 'circles', animated: false, ...expected });
       expect(overlays[0].present).toHaveBeenCalled();
     });
 

@@ -138,6 +138,9 @@ export class VyNotifyService {
       spinner: 'circles',
       message,
       duration: message ? 4000 : 8000,
+      // The toolkit's closing waits for its opening animation: without one, a hide closes a spinner
+      // at once, even one still appearing. The style sheet fades it in instead.
+      animated: false,
     });
     if (this.hideWhenCreated) {
       this.hideWhenCreated = false;

@@ -40,6 +40,7 @@ import { PreferencesStore } from './preferences-store';
 import { SystemClock } from './system-clock';
 import { WebBarcodeScanner } from './web/web-barcode-scanner';
 import { WebBrowser } from './web/web-browser';
+import { WebKeyValueStore } from './web/web-key-value-store';
 import { WebNetwork } from './web/web-network';
 import { BrowserOutsidePost } from './web/web-outside-post';
 import { WebPhoneOnlyFacilities } from './web/web-phone-only';
@@ -71,7 +72,7 @@ export const nativeProviders: Provider[] = [
 
 export const webProviders: Provider[] = [
   { provide: PLATFORM_FACILITY, useClass: WebPlatform },
-  { provide: KEY_VALUE_STORE, useClass: PreferencesStore },
+  { provide: KEY_VALUE_STORE, useClass: WebKeyValueStore },
   { provide: PROTECTED_STORE, useClass: WebRunMemoryStore },
   { provide: NETWORK_FACILITY, useClass: WebNetwork },
   { provide: BROWSER_FACILITY, useClass: WebBrowser },

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { KeyValueStoreFacility } from './device.interfaces';
 
-/** Capacitor Preferences: the platform's store on a phone, localStorage on the web. */
+/** Capacitor Preferences: the platform's own store on a phone. */
 @Injectable()
 export class PreferencesStore implements KeyValueStoreFacility {
   async get(key: string): Promise<string | null> {

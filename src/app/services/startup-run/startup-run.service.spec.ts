@@ -116,6 +116,19 @@ describe('StartupRunService', () => {
       (await menuRequest()).flush(menu());
     });
 
+    it('asks for the settings while the spinner is still being made', async () => {
+      chooseHotel();
+      start();
+      overlays.loadingCreate.mockReturnValue(new Promise(() => undefined));
+
+      const request = await settingsRequest();
+      expect(overlays.loadingCreate).toHaveBeenCalledTimes(1);
+      request.flush(settings());
+      (await registration()).flush({});
+      (await menuRequest()).flush(menu());
+      await shownPath('/home');
+    });
+
     it('each announced hotel choice starts a run of its own', async () => {
       start();
       await shownPath('/group-hotels');

@@ -97,7 +97,8 @@ export class StartupRunService {
 
   async initializeApp(): Promise<void> {
     await this.platform.ready().catch((error: unknown) => console.warn('Platform not ready', error));
-    await this.notify.show();
+    // The request does not wait for the spinner to appear: a quick answer then shows none at all.
+    void this.notify.show();
     this.watchNetwork();
     this.online = await this.network.connectionType2();
     if (!this.online) {

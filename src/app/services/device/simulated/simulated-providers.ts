@@ -19,8 +19,8 @@ import {
   PUSH_FACILITY,
   SHARE_FACILITY,
 } from '../device.tokens';
-import { PreferencesStore } from '../preferences-store';
 import { BrowserOutsidePost } from '../web/web-outside-post';
+import { WebKeyValueStore } from '../web/web-key-value-store';
 import {
   SimulatedAppLifecycle,
   SimulatedAppStore,
@@ -47,7 +47,7 @@ export function simulatedProviders(phone: SimulatedPhone): Provider[] {
   return [
     { provide: SimulatedPhone, useValue: phone },
     { provide: PLATFORM_FACILITY, useClass: SimulatedPlatform },
-    { provide: KEY_VALUE_STORE, useClass: PreferencesStore },
+    { provide: KEY_VALUE_STORE, useClass: WebKeyValueStore },
     { provide: PROTECTED_STORE, useClass: SimulatedSecureStore },
     { provide: NETWORK_FACILITY, useClass: SimulatedNetwork },
     { provide: BROWSER_FACILITY, useClass: SimulatedBrowser },

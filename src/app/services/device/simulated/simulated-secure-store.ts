@@ -22,6 +22,11 @@ export class SimulatedSecureStore implements ProtectedStoreFacility {
   private database?: Promise<IDBDatabase>;
   private key?: Promise<CryptoKey>;
 
+  constructor() {
+    // Opened and keyed as the app starts: the start-up's first secret then waits for its own write only.
+    this.cryptoKey().catch(() => undefined);
+  }
+
   async get(key: string): Promise<string | null> {
     const sealed = await this.request<SealedValue | undefined>(VALUES, 'readonly', (store) => store.get(key));
     if (!sealed) {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceIdentity } from '../device-identity';
-import { BARCODE_SCANNER_FACILITY, DEVICE_IDENTITY_FACILITY, PROTECTED_STORE, PUSH_FACILITY, SHARE_FACILITY } from '../device.tokens';
+import { BARCODE_SCANNER_FACILITY, DEVICE_IDENTITY_FACILITY, KEY_VALUE_STORE, PROTECTED_STORE, PUSH_FACILITY, SHARE_FACILITY } from '../device.tokens';
 import { webProviders } from '../device-providers';
 
 describe('the mobile web facilities', () => {
@@ -40,6 +40,30 @@ describe('the mobile web facilities', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: webProviders });
     await expect(TestBed.inject(PROTECTED_STORE).get(key)).resolves.toBeNull();
+  });
+
+  describe('key-value store', () => {
+    afterEach(() => localStorage.clear());
+
+    it('keeps its values where Capacitor’s Preferences keeps them in a browser', async () => {
+      const store = TestBed.inject(KEY_VALUE_STORE);
+      localStorage.setItem('CapacitorStorage.languageCode', 'de-DE');
+      await expect(store.get('languageCode')).resolves.toBe('de-DE');
+      await expect(store.get('userData')).resolves.toBeNull();
+
+      await store.set('false', 'true');
+      expect(localStorage.getItem('CapacitorStorage.false')).toBe('true');
+      await store.remove('languageCode');
+      expect(localStorage.getItem('CapacitorStorage.languageCode')).toBeNull();
+    });
+
+    it('empties only its own values', async () => {
+      const store = TestBed.inject(KEY_VALUE_STORE);
+      await store.set('ActiveHotel', '{}');
+      localStorage.setItem('another-page-key', 'kept');
+      await store.clear();
+      expect(Object.keys(localStorage)).toEqual(['another-page-key']);
+    });
   });
 
   describe('share', () => {

@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, catchError, defer, from, of, switchMap } from 'rxjs';
+import { FirstScreenShownService } from '../first-screen-shown/first-screen-shown.service';
+
+/** Where a start-up run ends: fetched first, while the load screen shows. */
+const FIRST_SCREENS = new Set(['home', 'start-up']);
+
+/**
+ * The road after a lost connection: the hotel list at the empty path, the load screen and the
+ * connection-lost screen. On the mobile web their code must be here before the connection goes.
+ */
+const NETWORK_LOSS_ROAD = new Set(['', 'load', 'connection-lost']);
+
+/**
+ * Screens load in three waves, so that the first screen never waits behind the others: the
+ * start-up's last screens at once, the network-loss road right after them, then every other
+ * screen once a screen other than the load screen has been shown.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenPreloadingStrategy implements PreloadingStrategy {
+  private readonly firstScreenShown = inject(FirstScreenShownService);
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const path = route.path ?? '';
+    if (FIRST_SCREENS.has(path)) {
+      return from(loadQuietly(load));
+    }
+    if (NETWORK_LOSS_ROAD.has(path)) {
+      // The router asks for every screen in one pass, in the order of its table: by the next turn
+      // it has asked for the first screens, wherever they stand in the table. The road must not
+      // wait for them to arrive, though: the connection may go while the first screen shows.
+      return defer(() => from(Promise.resolve())).pipe(switchMap(() => loadQuietly(load)));
+    }
+    return this.firstScreenShown.whenShown.pipe(switchMap(() => loadQuietly(load)));
+  }
+}
+
+/** A screen that cannot be fetched now (no connection) is asked for again after the next navigation. */
+function loadQuietly(load: () => Observable<unknown>): Promise<unknown> {
+  return new Promise((resolve) => {
+    load()
+      .pipe(catchError(() => of(null)))
+      .subscribe({ complete: () => resolve(null) });
+  });
+}
