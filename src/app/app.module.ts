@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/standalone';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ComponentsModule } from './components/components.module';
@@ -25,8 +24,6 @@ import { SideMenuModule } from './side-menu/side-menu.module';
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...deviceProviders(),
-    // Screens on the toolkit's standalone controls close their modals through its standalone controller.
-    ModalController,
     {
       provide: MODAL_PAGES,
       useValue: {

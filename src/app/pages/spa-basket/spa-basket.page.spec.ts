@@ -1,7 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonItemSliding } from '@ionic/angular/standalone';
+import { By } from '@angular/platform-browser';
+import { IonItemSliding, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { AlertInput } from '@ionic/core';
+import type { MockInstance } from 'vitest';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
@@ -53,13 +55,17 @@ describe('SpaBasketPage', () => {
   let fakes: CareScreenFakes;
   let http: HttpTestingController;
 
+  let dismiss: MockInstance<ModalController['dismiss']>;
+
   beforeEach(() => {
     fakes = new CareScreenFakes();
+    dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
   });
 
   afterEach(() => {
     http.verify();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   /** The basket opened over these stored rows; the texts answered unless told. */
@@ -67,7 +73,8 @@ describe('SpaBasketPage', () => {
     if (rows) {
       fakes.storeValue(Keys.spaShoppingCart, rows);
     }
-    TestBed.configureTestingModule({ imports: [SpaBasketPageModule], providers: fakes.providers() });
+    // The screen brings its own modal controller; the toolkit's setup gives what that needs.
+    TestBed.configureTestingModule({ imports: [SpaBasketPageModule], providers: [...fakes.providers(), provideIonicAngular()] });
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(SpaBasketPage);
     fixture.detectChanges();
@@ -115,17 +122,19 @@ describe('SpaBasketPage', () => {
 
     it('without its texts: no title, no row options and no send button; the close button still closes', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const fixture = await open([row(1)], false);
+      const fixture = await open([row(1), row(2, { selectedDate: '25.12.2026' })], false);
       requestTo(http, 'Baskets').flush({}, { status: 500, statusText: 'Server Error' });
       fixture.detectChanges();
 
-      expect(all(fixture, '.row-title')).toHaveLength(1);
+      expect(all(fixture, '.row-title')).toHaveLength(2);
+      // A day chosen earlier still shows, without the label the texts would give it.
+      expect(all(fixture, '.row-date').map((day) => day.textContent)).toEqual(['25.12.2026']);
       expect(element(fixture, 'ion-title')).toBeNull();
       expect(all(fixture, 'ion-item-options')).toHaveLength(0);
       expect(element(fixture, 'ion-button.send')).toBeNull();
 
       (element(fixture, 'ion-button.close-button') as HTMLElement).click();
-      expect(fakes.modals.dismiss).toHaveBeenCalledWith();
+      expect(dismiss).toHaveBeenCalledWith();
     });
 
     it('follows every list announced, the total included', async () => {
@@ -141,7 +150,8 @@ describe('SpaBasketPage', () => {
     it('hints at the options once: the first row shows its delete side, then its edit side, then closes', async () => {
       vi.useFakeTimers();
       const fixture = await open([row(1), row(2)]);
-      const sliding = fixture.debugElement.query((node) => node.nativeElement.id === 'SPSlider-0').injector.get(IonItemSliding);
+      const [sliding, second] = fixture.debugElement.queryAll(By.directive(IonItemSliding)).map((node) => node.injector.get(IonItemSliding));
+      const secondOpened = vi.spyOn(second, 'open');
       const open$ = vi.spyOn(sliding, 'open').mockResolvedValue(undefined);
       const close = vi.spyOn(sliding, 'close').mockResolvedValue(undefined);
 
@@ -156,7 +166,21 @@ describe('SpaBasketPage', () => {
       expect(close).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(5000);
       expect(open$).toHaveBeenCalledTimes(2);
+      expect(secondOpened).not.toHaveBeenCalled();
     });
+  });
+
+  it('a tap on a row or an option closes every open row, after the option\'s own action', async () => {
+    const fixture = await open([row(1), row(2)]);
+    const slidings = fixture.debugElement.queryAll(By.directive(IonItemSliding)).map((node) => node.injector.get(IonItemSliding));
+    const closes = slidings.map((sliding) => vi.spyOn(sliding, 'close').mockResolvedValue(undefined));
+
+    (element(fixture, '#SPSlider-1 ion-item') as HTMLElement).click();
+    expect(closes.map((close) => close.mock.calls.length)).toEqual([1, 1]);
+
+    (element(fixture, '#SPSlider-0 ion-item-options[side="end"] ion-item-option') as HTMLElement).click();
+    expect(fakes.notify.customInputAlert).toHaveBeenCalledTimes(1);
+    expect(closes.map((close) => close.mock.calls.length)).toEqual([2, 2]);
   });
 
   describe('the day of a row', () => {
@@ -233,7 +257,7 @@ describe('SpaBasketPage', () => {
 
       expect(all(fixture, '.row-date').map((day) => day.textContent)).toEqual(['Date : Not entered', 'Date : 26.12.2026']);
       expect(fakes.storedCareRows()?.map((stored) => stored.id)).toEqual([2, 3]);
-      expect(fakes.modals.dismiss).not.toHaveBeenCalled();
+      expect(dismiss).not.toHaveBeenCalled();
     });
 
     it('deleting the last row closes the basket', async () => {
@@ -244,7 +268,7 @@ describe('SpaBasketPage', () => {
       await redraw(fixture);
 
       expect(fakes.storedCareRows() ?? []).toEqual([]);
-      expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
+      expect(dismiss).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -305,7 +329,7 @@ describe('SpaBasketPage', () => {
       expect(fakes.storedCareRows()).toBeNull();
       expect(element(fixture, '.empty')).not.toBeNull();
       expect(sendLabel(fixture)).toBe('Confirm ( 0)');
-      expect(fakes.modals.dismiss).not.toHaveBeenCalled();
+      expect(dismiss).not.toHaveBeenCalled();
       expect(fakes.notify.simpleAlertShow).not.toHaveBeenCalled();
     });
 
@@ -324,7 +348,7 @@ describe('SpaBasketPage', () => {
       expect(fakes.notify.hide).toHaveBeenCalledTimes(1);
       expect(fakes.storedCareRows()).toEqual(rows);
       expect(all(fixture, '.row-date').map((day) => day.textContent)).toEqual(['Date : 25.12.2026', 'Date : Not entered']);
-      expect(fakes.modals.dismiss).not.toHaveBeenCalled();
+      expect(dismiss).not.toHaveBeenCalled();
       expect(fakes.notify.simpleAlertShow).not.toHaveBeenCalled();
 
       const again = fixture.componentInstance.submitBasket();

@@ -1,6 +1,6 @@
-import { Component, DestroyRef, OnInit, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonItemSliding, IonList, ModalController } from '@ionic/angular/standalone';
+import { IonItemSliding, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -42,6 +42,9 @@ const noop = (): void => undefined;
   templateUrl: './spa-basket.page.html',
   styleUrls: ['./spa-basket.page.scss'],
   standalone: false,
+  // The modal closes itself through the toolkit's standalone controller, which comes with this
+  // screen's own download rather than with the first one.
+  providers: [ModalController],
 })
 export class SpaBasketPage implements OnInit {
   readonly page = inject(VyPageService);
@@ -54,7 +57,6 @@ export class SpaBasketPage implements OnInit {
   private readonly clock = inject(CLOCK_FACILITY);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild(IonList) private list?: IonList;
   @ViewChildren(IonItemSliding) private slidings?: QueryList<IonItemSliding>;
 
   /** The rows shown: the stored list, then every list announced. */
@@ -139,7 +141,7 @@ export class SpaBasketPage implements OnInit {
   }
 
   closeAllSlidings(): void {
-    void this.list?.closeSlidingItems();
+    this.slidings?.forEach((sliding) => void sliding.close());
   }
 
   submitBasket(): Promise<void> {
