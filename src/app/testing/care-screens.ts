@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { Config } from '../app.const';
 import { CartItem } from '../interfaces/cart';
 import { UserData } from '../interfaces/user';
@@ -22,7 +23,7 @@ export class CarePageState extends FakePageState {
 
 /**
  * What a personal-care screen's test controls: page state, the overlay and dialogs, the clock,
- * and the share sheet; the baskets are the real ones over a store in memory, and the
+ * the share sheet and the modals; the baskets are the real ones over a store in memory, and the
  * back-end calls go to HttpTestingController with the chosen hotel's token.
  */
 export class CareScreenFakes extends InfoScreenFakes {
@@ -37,6 +38,8 @@ export class CareScreenFakes extends InfoScreenFakes {
   readonly store = new MemoryStore();
   readonly clock = new FakeClock(new Date(2026, 11, 19, 14, 5, 7, 123), 180);
   readonly shareSheet = { share: vi.fn(async () => undefined) };
+  /** The toolkit's modals: the header opens them, the basket closes itself. */
+  readonly modals = { create: vi.fn(), dismiss: vi.fn(async () => true) };
 
   constructor() {
     super();
@@ -53,6 +56,7 @@ export class CareScreenFakes extends InfoScreenFakes {
       { provide: VyNotifyService, useValue: this.notify },
       { provide: CLOCK_FACILITY, useValue: this.clock },
       { provide: SHARE_FACILITY, useValue: this.shareSheet },
+      { provide: ModalController, useValue: this.modals },
     ];
   }
 

@@ -1,44 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonThumbnail,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { SpaBasketPageRoutingModule } from './spa-basket-routing.module';
 import { SpaBasketPage } from './spa-basket.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    SpaBasketPageRoutingModule,
-    // The toolkit's controls that the screen's template places.
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonItemOption,
-    IonItemOptions,
-    IonItemSliding,
-    IonLabel,
-    IonThumbnail,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [CommonModule, IonicModule, SpaBasketPageRoutingModule],
   declarations: [SpaBasketPage],
 })
 export class SpaBasketPageModule {}

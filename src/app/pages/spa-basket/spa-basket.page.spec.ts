@@ -1,9 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { IonItemSliding, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonItemSliding } from '@ionic/angular';
 import { AlertInput } from '@ionic/core';
-import type { MockInstance } from 'vitest';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
@@ -55,17 +54,13 @@ describe('SpaBasketPage', () => {
   let fakes: CareScreenFakes;
   let http: HttpTestingController;
 
-  let dismiss: MockInstance<ModalController['dismiss']>;
-
   beforeEach(() => {
     fakes = new CareScreenFakes();
-    dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
   });
 
   afterEach(() => {
     http.verify();
     vi.useRealTimers();
-    vi.restoreAllMocks();
   });
 
   /** The basket opened over these stored rows; the texts answered unless told. */
@@ -73,8 +68,7 @@ describe('SpaBasketPage', () => {
     if (rows) {
       fakes.storeValue(Keys.spaShoppingCart, rows);
     }
-    // The screen brings its own modal controller; the toolkit's setup gives what that needs.
-    TestBed.configureTestingModule({ imports: [SpaBasketPageModule], providers: [...fakes.providers(), provideIonicAngular()] });
+    TestBed.configureTestingModule({ imports: [SpaBasketPageModule], providers: fakes.providers() });
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(SpaBasketPage);
     fixture.detectChanges();
@@ -134,7 +128,7 @@ describe('SpaBasketPage', () => {
       expect(element(fixture, 'ion-button.send')).toBeNull();
 
       (element(fixture, 'ion-button.close-button') as HTMLElement).click();
-      expect(dismiss).toHaveBeenCalledWith();
+      expect(fakes.modals.dismiss).toHaveBeenCalledWith();
     });
 
     it('follows every list announced, the total included', async () => {
@@ -172,15 +166,15 @@ describe('SpaBasketPage', () => {
 
   it('a tap on a row or an option closes every open row, after the option\'s own action', async () => {
     const fixture = await open([row(1), row(2)]);
-    const slidings = fixture.debugElement.queryAll(By.directive(IonItemSliding)).map((node) => node.injector.get(IonItemSliding));
-    const closes = slidings.map((sliding) => vi.spyOn(sliding, 'close').mockResolvedValue(undefined));
+    const [first] = fixture.debugElement.queryAll(By.directive(IonItemSliding)).map((node) => node.injector.get(IonItemSliding));
+    const closeOpened = vi.spyOn(first, 'closeOpened').mockResolvedValue(true);
 
     (element(fixture, '#SPSlider-1 ion-item') as HTMLElement).click();
-    expect(closes.map((close) => close.mock.calls.length)).toEqual([1, 1]);
+    expect(closeOpened).toHaveBeenCalledTimes(1);
 
     (element(fixture, '#SPSlider-0 ion-item-options[side="end"] ion-item-option') as HTMLElement).click();
     expect(fakes.notify.customInputAlert).toHaveBeenCalledTimes(1);
-    expect(closes.map((close) => close.mock.calls.length)).toEqual([2, 2]);
+    expect(closeOpened).toHaveBeenCalledTimes(2);
   });
 
   describe('the day of a row', () => {
@@ -257,7 +251,7 @@ describe('SpaBasketPage', () => {
 
       expect(all(fixture, '.row-date').map((day) => day.textContent)).toEqual(['Date : Not entered', 'Date : 26.12.2026']);
       expect(fakes.storedCareRows()?.map((stored) => stored.id)).toEqual([2, 3]);
-      expect(dismiss).not.toHaveBeenCalled();
+      expect(fakes.modals.dismiss).not.toHaveBeenCalled();
     });
 
     it('deleting the last row closes the basket', async () => {
@@ -268,7 +262,7 @@ describe('SpaBasketPage', () => {
       await redraw(fixture);
 
       expect(fakes.storedCareRows() ?? []).toEqual([]);
-      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -329,7 +323,7 @@ describe('SpaBasketPage', () => {
       expect(fakes.storedCareRows()).toBeNull();
       expect(element(fixture, '.empty')).not.toBeNull();
       expect(sendLabel(fixture)).toBe('Confirm ( 0)');
-      expect(dismiss).not.toHaveBeenCalled();
+      expect(fakes.modals.dismiss).not.toHaveBeenCalled();
       expect(fakes.notify.simpleAlertShow).not.toHaveBeenCalled();
     });
 
@@ -348,7 +342,7 @@ describe('SpaBasketPage', () => {
       expect(fakes.notify.hide).toHaveBeenCalledTimes(1);
       expect(fakes.storedCareRows()).toEqual(rows);
       expect(all(fixture, '.row-date').map((day) => day.textContent)).toEqual(['Date : 25.12.2026', 'Date : Not entered']);
-      expect(dismiss).not.toHaveBeenCalled();
+      expect(fakes.modals.dismiss).not.toHaveBeenCalled();
       expect(fakes.notify.simpleAlertShow).not.toHaveBeenCalled();
 
       const again = fixture.componentInstance.submitBasket();

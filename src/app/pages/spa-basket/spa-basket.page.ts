@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonItemSliding, ModalController } from '@ionic/angular/standalone';
+import { IonItemSliding, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -42,9 +42,6 @@ const noop = (): void => undefined;
   templateUrl: './spa-basket.page.html',
   styleUrls: ['./spa-basket.page.scss'],
   standalone: false,
-  // The modal closes itself through the toolkit's standalone controller, which comes with this
-  // screen's own download rather than with the first one.
-  providers: [ModalController],
 })
 export class SpaBasketPage implements OnInit {
   readonly page = inject(VyPageService);
@@ -140,8 +137,9 @@ export class SpaBasketPage implements OnInit {
     void this.notify.confirm('', `${this.text('AreYouSure')} `, this.text('Cancel'), noop, this.text('Ok'), () => void this.remove(row, i));
   }
 
+  /** Only the open row is closed: the toolkit leaves a closed row that is told to close in its closing state, deaf to taps. */
   closeAllSlidings(): void {
-    this.slidings?.forEach((sliding) => void sliding.close());
+    void this.slidings?.first?.closeOpened();
   }
 
   submitBasket(): Promise<void> {

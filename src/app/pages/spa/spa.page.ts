@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { arrowForwardOutline, chevronDownOutline, shareSocialOutline } from 'ionicons/icons';
+import { arrowForwardOutline, chevronForwardOutline, shareSocialSharp } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { Config } from '../../app.const';
 import { CatalogueLanguageContent, PageTexts } from '../../interfaces/language';
@@ -23,11 +23,12 @@ import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
-// Registered here so the icons come with the bundle and show offline.
+// Registered here so the icons come with the bundle and show offline. Only icons the app draws
+// elsewhere too: the icon set is one module, and what any screen takes of it comes with the first download.
 addIcons({
   'arrow-forward-outline': arrowForwardOutline,
-  'chevron-down-outline': chevronDownOutline,
-  'share-social-outline': shareSocialOutline,
+  'chevron-forward-outline': chevronForwardOutline,
+  'share-social-sharp': shareSocialSharp,
 });
 
 const Keys = Config.Keys;
