@@ -41,6 +41,15 @@ const routes: Routes = [
   { path: 'faq', loadChildren: () => import('./pages/faq/faq.module').then((m) => m.FAQPageModule) },
   { path: 'open-qr', loadChildren: () => import('./pages/open-qr/open-qr.module').then((m) => m.OpenQrPageModule) },
   { path: 'register', loadChildren: () => import('./pages/register/register.module').then((m) => m.RegisterPageModule) },
+  { path: 'spa', loadChildren: () => import('./pages/spa/spa.module').then((m) => m.SpaPageModule) },
+  {
+    path: 'spa-category',
+    loadChildren: () => import('./pages/spa-category/spa-category.module').then((m) => m.SpaCategoryPageModule),
+  },
+  {
+    path: 'spa-basket',
+    loadChildren: () => import('./pages/spa-basket/spa-basket.module').then((m) => m.SpaBasketPageModule),
+  },
   {
     path: 'group-filter',
     loadChildren: () => import('./pages/group-filter/group-filter.module').then((m) => m.GroupFilterPageModule),

@@ -24,7 +24,10 @@ import { SideMenuModule } from './side-menu/side-menu.module';
     ...deviceProviders(),
     {
       provide: MODAL_PAGES,
-      useValue: { signIn: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPage) },
+      useValue: {
+        signIn: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPage),
+        spaBasket: () => import('./pages/spa-basket/spa-basket.module').then((m) => m.SpaBasketPage),
+      },
     },
   ],
   bootstrap: [AppComponent],

@@ -64,7 +64,7 @@ function amountOf(row: CartItem): number {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-/** Drops the binary noise of adding decimal prices (19.9 + 10.1), which no price has. */
-function plainAmount(amount: number): number {
+/** Drops the binary noise of adding or multiplying decimal prices (19.9 + 10.1, 3 × 19.9), which no price has. */
+export function plainAmount(amount: number): number {
   return Math.round(amount * 1e6) / 1e6;
 }

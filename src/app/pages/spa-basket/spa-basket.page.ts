@@ -1,0 +1,206 @@
+import { Component, DestroyRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonItemSliding, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Config } from '../../app.const';
+import { CartItem } from '../../interfaces/cart';
+import { PageTexts } from '../../interfaces/language';
+import { failureSummary } from '../../services/account/account.service';
+import { BasketsService } from '../../services/baskets/baskets.service';
+import { CLOCK_FACILITY } from '../../services/device/device.tokens';
+import { PersonalCareService, personalCareOrders } from '../../services/personal-care/personal-care.service';
+import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { hasPageTexts, pageText } from '../../services/startup/page-text';
+import { amountWithSymbol, basketTotals, careRowSymbol, totalsText } from '../../services/utility/currency';
+import { OneAtATime } from '../../services/utility/one-at-a-time';
+import { chosenDayOf, pickableDays } from '../../services/utility/order-dates';
+import { VyEventService } from '../../services/VyEvent/vy-event.service';
+import { AlertInputRecord, VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+
+// Registered here so the icon comes with the bundle and shows offline.
+addIcons({ 'close-outline': closeOutline });
+
+/** The swipe hint's pauses: before it starts, and between its steps. */
+const HINT_START_MS = 1000;
+const HINT_STEP_MS = 500;
+
+/** The name of the day dialog's one field. */
+const DAY_FIELD = 'selectedDate';
+
+const noop = (): void => undefined;
+
+/**
+ * The personal-care basket, opened as a modal by the header: the rows waiting, each row's day of
+ * use, deleting rows, and sending them all as one order.
+ */
+@Component({
+  selector: 'app-spa-basket',
+  templateUrl: './spa-basket.page.html',
+  styleUrls: ['./spa-basket.page.scss'],
+  standalone: false,
+})
+export class SpaBasketPage implements OnInit {
+  readonly page = inject(VyPageService);
+  private readonly cart = inject(ShoppingCartService);
+  private readonly baskets = inject(BasketsService);
+  private readonly personalCare = inject(PersonalCareService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly events = inject(VyEventService);
+  private readonly modalController = inject(ModalController);
+  private readonly clock = inject(CLOCK_FACILITY);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChildren(IonItemSliding) private slidings?: QueryList<IonItemSliding>;
+
+  /** The rows shown: the stored list, then every list announced. */
+  data: CartItem[] = [];
+  /** Each row's unit price with its symbol, worked out when the rows change. */
+  prices: string[] = [];
+  /** The total per currency of the rows shown. */
+  total = '0';
+  /** None until the texts have arrived. */
+  texts?: PageTexts;
+  /** The send button ignores taps while its order is unanswered. */
+  readonly guard = new OneAtATime();
+
+  private hintTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.events.subscribe<CartItem[]>(Config.Keys.spaShoppingCart_refresh, (rows) => this.show(rows), this.destroyRef);
+    this.destroyRef.onDestroy(() => clearTimeout(this.hintTimer));
+  }
+
+  ngOnInit(): void {
+    this.baskets
+      .GetBasketTexts()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (texts) => (this.texts = texts),
+        error: (error: unknown) => console.error('Basket texts could not be fetched', failureSummary(error)),
+      });
+    this.cart.spaBasketList().then(
+      (rows) => {
+        this.show(rows);
+        this.openCloseStartFunction();
+      },
+      (error: unknown) => console.error('Personal-care basket could not be read', error),
+    );
+  }
+
+  /** The row options, the title and the send button wait for the texts. */
+  get textsArrived(): boolean {
+    return hasPageTexts(this.texts, this.page.shortLangCode);
+  }
+
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
+  }
+
+  text(key: string): string {
+    return pageText(this.texts, this.page.shortLangCode, key);
+  }
+
+  title(row: CartItem): string {
+    return row.languageContent?.[this.page.shortLangCode]?.title ?? '';
+  }
+
+  close(): void {
+    this.modalController.dismiss().catch((error: unknown) => console.error('Basket could not be closed', error));
+  }
+
+  /** The day dialog; the day chosen is kept on the stored row, so it outlasts the modal and goes with the order. */
+  editItem(_row: CartItem, i: number): void {
+    const { min, max } = pickableDays(this.clock.now());
+    const label = this.text('dateSelectDate');
+    void this.notify.customInputAlert<AlertInputRecord>(
+      this.text('dateSelectTitle'),
+      this.text('dateSelect'),
+      this.text('Cancel'),
+      noop,
+      this.text('Ok'),
+      (values) => {
+        // An emptied field names no day: as Cancel.
+        const day = chosenDayOf(values[DAY_FIELD]);
+        if (day !== null) {
+          void this.cart.spaChooseDay(i, day);
+        }
+      },
+      [{ type: 'date', name: DAY_FIELD, label, value: min, min, max, attributes: { 'aria-label': label } }],
+    );
+  }
+
+  deleteItem(row: CartItem, i: number): void {
+    void this.notify.confirm('', `${this.text('AreYouSure')} `, this.text('Cancel'), noop, this.text('Ok'), () => void this.remove(row, i));
+  }
+
+  /** Only the open row is closed: the toolkit leaves a closed row that is told to close in its closing state, deaf to taps. */
+  closeAllSlidings(): void {
+    void this.slidings?.first?.closeOpened();
+  }
+
+  submitBasket(): Promise<void> {
+    return this.guard.run(() => this.submitData()).then(noop);
+  }
+
+  /**
+   * The rows go as the store holds them once every pending change is written, so a day chosen just
+   * before the tap goes with them. A refused order leaves rows, store and modal as they were.
+   */
+  private async submitData(): Promise<void> {
+    const guest = this.page.userData;
+    if (this.page.isSignIn(null) !== true || !guest) {
+      return;
+    }
+    try {
+      const rows = await this.cart.spaBasketList();
+      if (rows.length === 0) {
+        return;
+      }
+      void this.notify.show();
+      await firstValueFrom(this.personalCare.PostPersonalCareOrder(personalCareOrders(rows, guest, this.clock)));
+      this.notify.hide();
+      await this.cart.spaDeleteAll();
+    } catch (error) {
+      this.notify.hide();
+      console.error('Personal-care order not sent', failureSummary(error));
+    }
+  }
+
+  private async remove(row: CartItem, i: number): Promise<void> {
+    try {
+      await this.cart.spaDelete(row, i);
+      if ((await this.cart.spaBasketList()).length === 0) {
+        this.close();
+      }
+    } catch (error) {
+      console.error('Basket row could not be deleted', error);
+    }
+  }
+
+  private show(rows: CartItem[]): void {
+    this.data = rows;
+    this.prices = rows.map((row) => amountWithSymbol(row.price, careRowSymbol(row)));
+    this.total = totalsText(basketTotals(rows, careRowSymbol));
+  }
+
+  /** Once per opening: the first row shows its delete option, then its edit option, then closes. */
+  private openCloseStartFunction(): void {
+    if (this.data.length === 0) {
+      return;
+    }
+    const pause = (ms: number) => new Promise<void>((resolve) => (this.hintTimer = setTimeout(resolve, ms)));
+    const first = () => this.slidings?.first;
+    void (async () => {
+      await pause(HINT_START_MS);
+      await first()?.open('start');
+      await pause(HINT_STEP_MS);
+      await first()?.open('end');
+      await pause(HINT_STEP_MS);
+      await first()?.close();
+    })().catch((error: unknown) => console.error('Swipe hint failed', error));
+  }
+}

@@ -1,0 +1,223 @@
+import { Location } from '@angular/common';
+import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline, chevronForwardOutline, shareSocialSharp } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { Config } from '../../app.const';
+import { CatalogueLanguageContent, PageTexts } from '../../interfaces/language';
+import { PaidServiceState } from '../../interfaces/paid-service';
+import { CareEmployee, CareProductListAnswer, CareProductRecord } from '../../interfaces/personal-care';
+import { GlobalSettings } from '../../interfaces/settings';
+import { failureSummary } from '../../services/account/account.service';
+import { pathIdOf } from '../../services/api/record-id';
+import { SHARE_FACILITY } from '../../services/device/device.tokens';
+import { PersonalCareService, careProductsListId } from '../../services/personal-care/personal-care.service';
+import { addDisabled, careBasketRows, countAfter } from '../../services/shopping-cart/basket-rows';
+import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { pageText } from '../../services/startup/page-text';
+import { amountWithSymbol, currencySymbol, plainAmount } from '../../services/utility/currency';
+import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
+import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
+
+// Registered here so the icons come with the bundle and show offline. Only icons the app draws
+// elsewhere too: the icon set is one module, and what any screen takes of it comes with the first download.
+addIcons({
+  'arrow-forward-outline': arrowForwardOutline,
+  'chevron-forward-outline': chevronForwardOutline,
+  'share-social-sharp': shareSocialSharp,
+});
+
+const Keys = Config.Keys;
+
+/** What the guest has chosen on one product card, and what the card shows of it. */
+export interface CareCard {
+  product: CareProductRecord;
+  opened: boolean;
+  /** The count chosen, at least 1. */
+  piece: number;
+  piecePrice: number;
+  /** count × unit price, with the card's symbol. */
+  totalPrice: string;
+  /** "" for a currency outside the table. */
+  currency: string;
+  joinDisabled: boolean;
+  staff: CareEmployee[];
+  /** The `id` of the staff member chosen; none at first. */
+  selectedEmployee?: number;
+}
+
+type ProductTexts = CatalogueLanguageContent[string];
+
+/**
+ * One personal-care category's products: tiles that open the paid services under a product, and
+ * cards that put pieces into the personal-care basket, each with the staff member chosen.
+ */
+@Component({
+  selector: 'app-spa',
+  templateUrl: './spa.page.html',
+  styleUrls: ['./spa.page.scss'],
+  standalone: false,
+})
+export class SpaPage {
+  readonly page = inject(VyPageService);
+  private readonly personalCare = inject(PersonalCareService);
+  private readonly cart = inject(ShoppingCartService);
+  private readonly storage = inject(VyStorageService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly shareSheet = inject(SHARE_FACILITY);
+  private readonly location = inject(Location);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** One per product, in the answer's order. */
+  cards: CareCard[] = [];
+  pageLanguageContent: PageTexts = {};
+  bandColors: BandColors = readableBandColors(null, null);
+
+  constructor() {
+    this.readGlobalSettings();
+    this.load(this.page.getData<unknown>(Keys.item));
+  }
+
+  /** True draws text tiles, anything else picture tiles with a band. */
+  get textTiles(): boolean {
+    return this.page.globalAlignment?.butonDetailText === true;
+  }
+
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
+  }
+
+  text(key: string): string {
+    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
+  }
+
+  textsOf(product: CareProductRecord): ProductTexts {
+    return product.languageContent?.[this.page.shortLangCode];
+  }
+
+  /** Opens card i, or adds it when it is open already. */
+  toggleDiv(product: CareProductRecord, i: number): void {
+    const card = this.cards[i];
+    if (card.opened) {
+      this.addOrder(product, i);
+      return;
+    }
+    this.cards.forEach((other) => (other.opened = false));
+    card.opened = true;
+    this.jumpTo(`campaignItem-${i}`);
+  }
+
+  increase(i: number): void {
+    this.cards[i].piece = countAfter(this.cards[i].piece, 1);
+    this.setTotalPrice(i);
+  }
+
+  decrease(i: number): void {
+    this.cards[i].piece = countAfter(this.cards[i].piece, -1);
+    this.setTotalPrice(i);
+  }
+
+  setTotalPrice(i: number): void {
+    const card = this.cards[i];
+    card.totalPrice = amountWithSymbol(plainAmount(card.piece * card.piecePrice), card.currency);
+  }
+
+  /** Only a member of the product's staff counts as chosen. */
+  chooseEmployee(i: number, value: unknown): void {
+    const card = this.cards[i];
+    card.selectedEmployee = card.staff.find((employee) => employee.id === value)?.id;
+  }
+
+  /** The card's pieces, one row each, go to the basket together; the alert does not wait for the store. */
+  addOrder(product: CareProductRecord, i: number): void {
+    const card = this.cards[i];
+    const ok = this.text('Ok') || this.labels.ok;
+    if (card.selectedEmployee === undefined) {
+      void this.notify.simpleAlertShow('', this.text('choosePersonnel'), ok);
+      return;
+    }
+    const rows = careBasketRows(product, card.piece, card.selectedEmployee);
+    void (rows.length > 1 ? this.cart.spaAddBasketArray(rows) : this.cart.spaAddBasket(rows[0]));
+    void this.notify.simpleAlertShow('', this.text('YourOrderAddedBasket'), ok);
+  }
+
+  /** A product with children lists the paid services under it. */
+  goDetail(product: CareProductRecord): void {
+    const id = pathIdOf(product.id);
+    if (id === null) {
+      console.warn('Product without an id: nothing to open');
+      return;
+    }
+    const state: PaidServiceState = { pageLanguageContent: this.pageLanguageContent, item: product };
+    this.page.setData(Keys.item, state);
+    void this.page.go(`paid-services/${encodeURIComponent(id)}`, this.textsOf(product)?.title ?? '');
+  }
+
+  share(product: CareProductRecord): void {
+    const texts = this.textsOf(product);
+    void this.notify.show();
+    this.shareSheet
+      .share({ title: texts?.title, text: this.page.removeHTMLElement(texts?.description) ?? undefined, imageUrl: product.imageUrl })
+      // A closed sheet counts as failed; neither is told to the guest.
+      .catch((error: unknown) => console.info('Share ended without sharing', error))
+      .finally(() => this.notify.hide());
+  }
+
+  /** Once, at creation; without a category to list (the route entered by itself) nothing is asked. */
+  private load(category: unknown): void {
+    const id = careProductsListId(category);
+    if (id === null) {
+      return;
+    }
+    void this.notify.show();
+    this.personalCare
+      .GetProducts(id)
+      .pipe(
+        finalize(() => this.notify.hide()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (answer) => this.receive(answer),
+        error: (error: unknown) => console.error('Personal-care products could not be fetched', failureSummary(error)),
+      });
+  }
+
+  private receive(answer: CareProductListAnswer): void {
+    this.pageLanguageContent = answer.pageLanguageContent;
+    this.cards = answer.products.map((product) => {
+      const piecePrice = typeof product.price === 'number' ? product.price : 0;
+      const currency = currencySymbol(product.priceCurrencyTypeId, 'fromZero');
+      return {
+        product,
+        opened: false,
+        piece: 1,
+        piecePrice,
+        totalPrice: amountWithSymbol(piecePrice, currency),
+        currency,
+        joinDisabled: addDisabled(product),
+        staff: Array.isArray(product.employees) ? product.employees : [],
+      };
+    });
+  }
+
+  private readGlobalSettings(): void {
+    this.storage.get<GlobalSettings>(Keys.globalSettings).then(
+      (settings) => (this.bandColors = readableBandColors(settings?.menuColor, settings?.fontColor)),
+      (error: unknown) => console.error('Stored settings unreadable', error),
+    );
+  }
+
+  /** The address names the opened card, and the view goes to it once it is drawn open. */
+  private jumpTo(elementId: string): void {
+    this.location.replaceState(`${this.location.path(false)}#${elementId}`);
+    afterNextRender(() => this.host.nativeElement.querySelector(`#${elementId}`)?.scrollIntoView({ block: 'start' }), {
+      injector: this.injector,
+    });
+  }
+}
