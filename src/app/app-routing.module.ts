@@ -26,8 +26,26 @@ const routes: Routes = [
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   { path: 'settings', loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule) },
   { path: 'profile', loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule) },
+  {
+    path: 'my-activities',
+    loadChildren: () => import('./pages/my-activities/my-activities.module').then((m) => m.MyActivitiesPageModule),
+  },
+  {
+    path: 'my-paid-services',
+    loadChildren: () =>
+      import('./pages/my-paid-services/my-paid-services.module').then((m) => m.MyPaidServicesPageModule),
+  },
   { path: 'start-up', loadChildren: () => import('./pages/start-up/start-up.module').then((m) => m.StartUpPageModule) },
   { path: 'qr', loadChildren: () => import('./pages/qr/qr.module').then((m) => m.QrPageModule) },
+  {
+    path: 'my-free-services',
+    loadChildren: () =>
+      import('./pages/my-free-services/my-free-services.module').then((m) => m.MyFreeServicesPageModule),
+  },
+  {
+    path: 'my-campaigns',
+    loadChildren: () => import('./pages/my-campaigns/my-campaigns.module').then((m) => m.MyCampaignsPageModule),
+  },
   {
     path: 'connection-lost',
     loadChildren: () =>
@@ -40,6 +58,10 @@ const routes: Routes = [
   { path: 'faq', loadChildren: () => import('./pages/faq/faq.module').then((m) => m.FAQPageModule) },
   { path: 'open-qr', loadChildren: () => import('./pages/open-qr/open-qr.module').then((m) => m.OpenQrPageModule) },
   { path: 'register', loadChildren: () => import('./pages/register/register.module').then((m) => m.RegisterPageModule) },
+  {
+    path: 'my-product',
+    loadChildren: () => import('./pages/my-product/my-product.module').then((m) => m.MyProductPageModule),
+  },
   {
     path: 'group-filter',
     loadChildren: () => import('./pages/group-filter/group-filter.module').then((m) => m.GroupFilterPageModule),
