@@ -26,6 +26,11 @@ const routes: Routes = [
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   { path: 'settings', loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule) },
   { path: 'profile', loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule) },
+  { path: 'contact', loadChildren: () => import('./pages/contact/contact.module').then((m) => m.ContactPageModule) },
+  {
+    path: 'dictionary',
+    loadChildren: () => import('./pages/dictionary/dictionary.module').then((m) => m.DictionaryPageModule),
+  },
   {
     path: 'my-activities',
     loadChildren: () => import('./pages/my-activities/my-activities.module').then((m) => m.MyActivitiesPageModule),
