@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonItemSliding, IonList } from '@ionic/angular/standalone';
+import { IonItemSliding, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { cash, gift, people, trash } from 'ionicons/icons';
 import { Config } from '../../app.const';

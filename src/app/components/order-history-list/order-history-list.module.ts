@@ -1,22 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../../pipes/pipes.module';
 import { OrderHistoryListComponent } from './order-history-list.component';
 
-/** Only for the history screens: the shared components module would bring the sliding cards to every screen. */
+/** Imported by the history screens alone, so the list loads with them and with no other screen. */
 @NgModule({
-  imports: [
-    CommonModule,
-    PipesModule,
-    // The toolkit's controls the list places.
-    IonIcon,
-    IonItem,
-    IonItemOption,
-    IonItemOptions,
-    IonItemSliding,
-    IonList,
-  ],
+  imports: [IonicModule, PipesModule],
   declarations: [OrderHistoryListComponent],
   exports: [OrderHistoryListComponent],
 })

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonSelect } from '@ionic/angular/standalone';
+import { IonSelect } from '@ionic/angular';
 import type { MockInstance } from 'vitest';
 import { Config } from '../../app.const';
 import { DictionaryEntry } from '../../interfaces/dictionary';

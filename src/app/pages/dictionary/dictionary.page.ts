@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSelect } from '@ionic/angular/standalone';
+import { IonSelect } from '@ionic/angular';
 import { finalize } from 'rxjs';
 import { Config } from '../../app.const';
 import { DictionaryEntry } from '../../interfaces/dictionary';

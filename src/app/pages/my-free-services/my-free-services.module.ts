@@ -1,18 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { OrderHistoryListModule } from '../../components/order-history-list/order-history-list.module';
 import { MyFreeServicesPageRoutingModule } from './my-free-services-routing.module';
 import { MyFreeServicesPage } from './my-free-services.page';
 
 @NgModule({
-  imports: [
-    ComponentsModule,
-    OrderHistoryListModule,
-    MyFreeServicesPageRoutingModule,
-    // The toolkit's controls that the screen's template places.
-    IonContent,
-  ],
+  imports: [IonicModule, ComponentsModule, OrderHistoryListModule, MyFreeServicesPageRoutingModule],
   declarations: [MyFreeServicesPage],
 })
 export class MyFreeServicesPageModule {}
