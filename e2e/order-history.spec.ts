@@ -5,27 +5,33 @@ import { apiCalls, apiRequests, demoGuest, demoHotel, dialog, expectCall, openHo
 const PINK_RED = '#c2185b';
 const GREEN = '#2e7d32';
 
-/** The mobile web in English with Elif signed in, on her profile. */
+/** The mobile web in English with Elif signed in, on her profile with its menu area open. */
 async function openProfile(page: Page, phone: PhoneDriver, demo: DemoClient): Promise<void> {
   const guest = demoGuest(demoHotel(demo, 'lara'), 'Elif Yılmaz');
   await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'lara', userData: signedInGuest(guest) });
   await openSideMenu(page);
   await sideMenu(page).locator('.setting-row').getByRole('button', { name: 'My profile' }).click();
   await expect(page).toHaveURL(/\/profile$/);
-  // Its menu area closes once the last orders are there.
+  // The menu area closes once the last orders are there; it stays open once opened.
   await expect(shown(page).locator('.last-orders .order-card').first()).toBeVisible();
-  await expect(shown(page).locator('.menu-entry').first()).toBeHidden();
+  await expect(menuEntries(page).first()).toBeHidden();
+  await shown(page).getByRole('button', { name: 'More' }).click();
+  await expect(menuEntries(page).first()).toBeVisible();
 }
 
-/** From the profile, through its menu area (opened when closed), to one history screen. */
+const menuEntries = (page: Page): Locator => shown(page).locator('.menu-entry');
+
+/** From the profile to one history screen. */
 async function openHistory(page: Page, entry: string, route: string): Promise<void> {
-  const entries = shown(page).locator('.menu-entry');
-  if (await entries.first().isHidden()) {
-    await shown(page).getByRole('button', { name: 'More' }).click();
-  }
-  await entries.filter({ hasText: entry }).click();
+  await menuEntries(page).filter({ hasText: entry }).click();
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
   await expect(shown(page).locator('app-header ion-title')).toHaveText(entry);
+}
+
+/** Back on the profile, once the history screen has gone (a step back destroys it). */
+async function backToProfile(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.locator('app-order-history-list')).toHaveCount(0);
 }
 
 const cards = (page: Page): Locator => shown(page).locator('.order-card');
@@ -136,7 +142,7 @@ test.describe('order history', () => {
       await page.screenshot({ path: screenshotPath(route) });
       expect(await apiCalls(demo)).toContain(`GET /api/VantoOrders/orderGroup/L204-85A1/${path}`);
       await goBack(page);
-      await expect(page).toHaveURL(/\/profile$/);
+      await backToProfile(page);
     }
     // The dialog texts are fetched once for the run.
     expect((await apiCalls(demo)).filter((call) => call.endsWith('/PastOrderAlertLang'))).toHaveLength(1);
@@ -169,13 +175,14 @@ test.describe('order history', () => {
     await note.locator('textarea').fill('Flight moved');
     await note.getByRole('button', { name: 'Cancel order' }).click();
 
-    await expect(page).toHaveURL(/\/profile$/);
+    await backToProfile(page);
     expect(await cancellations(demo)).toEqual([
       { Id: 1709, orderTableNo: 5, orderName: 'PaidServices', orderId: 1809, vantoCancelStatusId: 1901, description: 'Flight moved' },
     ]);
     await openHistory(page, 'My paid services', 'my-paid-services');
     await expect.poll(() => cardColours(page)).toEqual([PINK_RED, GREEN]);
     await goBack(page);
+    await backToProfile(page);
 
     // No reason chosen, nothing typed: the reason's member is left out and the note is empty.
     await openHistory(page, 'My offers', 'my-campaigns');
@@ -183,7 +190,7 @@ test.describe('order history', () => {
     await tapDelete(page, 0);
     await dialog(page).getByRole('button', { name: 'Cancel order' }).click();
     await (await noteDialog(page)).getByRole('button', { name: 'Cancel order' }).click();
-    await expect(page).toHaveURL(/\/profile$/);
+    await backToProfile(page);
     expect((await cancellations(demo))[1]).toEqual({ Id: 1705, orderTableNo: 3, orderName: 'Campaigns', orderId: 1805, description: '' });
     await openHistory(page, 'My offers', 'my-campaigns');
     await expect.poll(() => cardColours(page)).toEqual([PINK_RED, PINK_RED]);
@@ -227,7 +234,7 @@ test.describe('order history', () => {
     await expect(dialog(page)).toHaveCount(0);
     expect(await cancellations(demo)).toEqual([]);
     await goBack(page);
-    await expect(page).toHaveURL(/\/profile$/);
+    await backToProfile(page);
   });
 
   test('a refused or unreadable order list leaves the screen empty, the overlay gone and the way back open', async ({ page, demo, phone }) => {
@@ -239,13 +246,14 @@ test.describe('order history', () => {
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('my-activities-refused') });
     await goBack(page);
+    await backToProfile(page);
 
     await demo.rule({ path: '/api/VantoOrders/orderGroup/*', malformed: true, times: 1 });
     await openHistory(page, 'My personal care orders', 'my-product');
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
     await expect(shown(page).locator('.group-title')).toHaveCount(0);
     await goBack(page);
-    await expect(page).toHaveURL(/\/profile$/);
+    await backToProfile(page);
 
     // Nothing was kept of the failures: the next opening lists the orders.
     await openHistory(page, 'My activities', 'my-activities');

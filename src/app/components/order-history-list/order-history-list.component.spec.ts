@@ -245,11 +245,16 @@ describe('OrderHistoryListComponent', () => {
   });
 
   describe('cancelling', () => {
+    /** The toolkit's list, which the test runs without: its closing of the open card, recorded. */
+    function watchedClosing(): ReturnType<typeof vi.fn> {
+      const closeSlidingItems = vi.fn(async () => true);
+      view().querySelectorAll('ion-list').forEach((list) => Object.assign(list, { closeSlidingItems }));
+      return closeSlidingItems;
+    }
+
     it('closes the open card at a tap anywhere on a card, its delete action included', async () => {
       await loaded([group('Spa', [order()])]);
-      const list = view().querySelector('ion-list')!;
-      const closeSlidingItems = vi.fn(async () => true);
-      Object.assign(list, { closeSlidingItems });
+      const closeSlidingItems = watchedClosing();
       view().querySelector<HTMLElement>('.order-card')!.click();
       expect(closeSlidingItems).toHaveBeenCalledTimes(1);
       view().querySelector<HTMLElement>('.delete-option')!.click();
@@ -260,6 +265,7 @@ describe('OrderHistoryListComponent', () => {
     it('runs both dialogs from the delete action, cancels the order of the screen’s kind and goes back', async () => {
       const chosen = order({ id: 1709, orderId: 1809 });
       await loaded([group('Laundry', [chosen, order()])]);
+      watchedClosing();
       expect(texts('.delete-option .button-name')).toEqual(['Cancel order', 'Cancel order']);
 
       view().querySelector<HTMLElement>('.delete-option')!.click();
@@ -281,6 +287,7 @@ describe('OrderHistoryListComponent', () => {
     it('opens no dialog while the dialog texts are missing', async () => {
       await create();
       await answer(groupsRequest(), { data: [group('Spa', [order()])] });
+      watchedClosing();
       view().querySelector<HTMLElement>('.delete-option')!.click();
       http.expectOne(api('VantoCancelStatus')).flush([{ id: 1901, name: { en: 'My plans changed' } }]);
       await settle();
