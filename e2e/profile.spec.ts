@@ -1,7 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import type { DemoGuest, DemoHotel } from '../demo-backend/fixtures';
-import type { UserData } from '../src/app/interfaces/user';
 import {
   expect,
   expectNoAxeViolations,
@@ -14,29 +12,16 @@ import {
 } from './support/fixtures';
 import {
   apiCalls,
+  demoGuest,
   demoHotel,
   openHome,
   openSideMenu,
-  refusedNavigations,
   sideMenu,
+  signedInGuest,
   storedValue,
   unexpected,
   type HotelKey,
 } from './support/walks';
-
-/** The demo guest as the app stores them after the sign-in: without the password. */
-function signedInGuest(guest: DemoGuest): UserData {
-  const { password: _password, ...stored } = guest.account;
-  return stored as UserData;
-}
-
-function demoGuest(hotel: DemoHotel, name: string): DemoGuest {
-  const guest = hotel.guests.find(({ account }) => account.fullName === name);
-  if (!guest) {
-    throw new Error(`${hotel.key} has no guest ${name}`);
-  }
-  return guest;
-}
 
 /** A phone in English with the hotel chosen and the guest signed in; the profile opens from the side menu. */
 async function openProfile(page: Page, phone: PhoneDriver, demo: DemoClient, key: HotelKey, name: string) {
@@ -124,9 +109,11 @@ test.describe('profile', () => {
     await expect(shown(page).locator('#ionSpecialList')).toBeInViewport();
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('profile-menu-open') });
-    // The history screens come later: the navigation is refused and the profile stays.
+    // An entry opens its history screen under its own title; back leads to the profile.
     await entries.filter({ hasText: 'My activities' }).click();
-    await expect.poll(() => refusedNavigations(appErrors)).toEqual(['my-activities']);
+    await expect(page).toHaveURL(/\/my-activities$/);
+    await expect(headerTitle(page)).toHaveText('My activities');
+    await goBack(page);
     await expect(page).toHaveURL(/\/profile$/);
 
     await codeButton(page).click();

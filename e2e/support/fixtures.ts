@@ -191,7 +191,8 @@ export async function seedStore(page: Page, entries: Record<string, unknown>): P
   const marker = `e2e-store-seeded-${randomUUID()}`;
   await page.addInitScript(
     ([seed, seededMarker]) => {
-      if (sessionStorage.getItem(seededMarker)) {
+      // Framed pages (a map, a web page) have stores of their own, or none they may read.
+      if (window.top !== window || sessionStorage.getItem(seededMarker)) {
         return;
       }
       sessionStorage.setItem(seededMarker, '1');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { buildFixtures, type DemoHotel } from '../../demo-backend/fixtures';
+import { buildFixtures, type DemoGuest, type DemoHotel } from '../../demo-backend/fixtures';
 import type { UserData } from '../../src/app/interfaces/user';
 import type { SimulatedPhoneConfig } from '../../src/app/services/device/simulated/simulated-phone';
 import { expect, seedStore, shown, type DemoClient, type PhoneDriver, type RecordedRequest } from './fixtures';
@@ -29,6 +29,21 @@ export function demoHotel(demo: DemoClient, key: HotelKey): DemoHotel {
     throw new Error(`The demo has no hotel ${key}.`);
   }
   return hotel;
+}
+
+/** A guest of a demo hotel, by full name. */
+export function demoGuest(hotel: DemoHotel, name: string): DemoGuest {
+  const guest = hotel.guests.find(({ account }) => account.fullName === name);
+  if (!guest) {
+    throw new Error(`${hotel.key} has no guest ${name}`);
+  }
+  return guest;
+}
+
+/** The demo guest as the app stores them after the sign-in: without the password. */
+export function signedInGuest(guest: DemoGuest): UserData {
+  const { password: _password, ...stored } = guest.account;
+  return stored as UserData;
 }
 
 /** Puts the page on a simulated phone of the road's platform; the mobile web needs nothing. */

@@ -27,8 +27,31 @@ const routes: Routes = [
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   { path: 'settings', loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule) },
   { path: 'profile', loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule) },
+  { path: 'contact', loadChildren: () => import('./pages/contact/contact.module').then((m) => m.ContactPageModule) },
+  {
+    path: 'dictionary',
+    loadChildren: () => import('./pages/dictionary/dictionary.module').then((m) => m.DictionaryPageModule),
+  },
+  {
+    path: 'my-activities',
+    loadChildren: () => import('./pages/my-activities/my-activities.module').then((m) => m.MyActivitiesPageModule),
+  },
+  {
+    path: 'my-paid-services',
+    loadChildren: () =>
+      import('./pages/my-paid-services/my-paid-services.module').then((m) => m.MyPaidServicesPageModule),
+  },
   { path: 'start-up', loadChildren: () => import('./pages/start-up/start-up.module').then((m) => m.StartUpPageModule) },
   { path: 'qr', loadChildren: () => import('./pages/qr/qr.module').then((m) => m.QrPageModule) },
+  {
+    path: 'my-free-services',
+    loadChildren: () =>
+      import('./pages/my-free-services/my-free-services.module').then((m) => m.MyFreeServicesPageModule),
+  },
+  {
+    path: 'my-campaigns',
+    loadChildren: () => import('./pages/my-campaigns/my-campaigns.module').then((m) => m.MyCampaignsPageModule),
+  },
   {
     path: 'connection-lost',
     loadChildren: () =>
@@ -49,6 +72,10 @@ const routes: Routes = [
   {
     path: 'spa-basket',
     loadChildren: () => import('./pages/spa-basket/spa-basket.module').then((m) => m.SpaBasketPageModule),
+  },
+  {
+    path: 'my-product',
+    loadChildren: () => import('./pages/my-product/my-product.module').then((m) => m.MyProductPageModule),
   },
   {
     path: 'group-filter',

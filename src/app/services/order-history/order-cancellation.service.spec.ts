@@ -157,7 +157,7 @@ describe('OrderCancellationService', () => {
   });
 
   it('reads the dialog texts when the reasons arrive, not when the delete was tapped', async () => {
-    let texts: PageTexts | undefined;
+    let texts: PageTexts | undefined = undefined;
     start(() => texts);
     texts = dialogTexts;
     await answerReasons();

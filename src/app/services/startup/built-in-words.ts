@@ -37,6 +37,8 @@ const turkish = {
   rating: 'Değerlendirme',
   hotelsNotLoaded: 'Oteller yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   tryAgain: 'Tekrar dene',
+  cancelOrder: 'Siparişi iptal et',
+  map: 'Harita',
 } as const;
 
 export type BuiltInWord = keyof typeof turkish;
@@ -81,6 +83,8 @@ const BUILT_IN_WORDS: ReadonlyMap<string, BuiltInWords> = new Map<string, BuiltI
       rating: 'Rating',
       hotelsNotLoaded: 'The hotels could not be loaded. Check your connection and try again.',
       tryAgain: 'Try again',
+      cancelOrder: 'Cancel order',
+      map: 'Map',
     },
   ],
   [
@@ -120,6 +124,8 @@ const BUILT_IN_WORDS: ReadonlyMap<string, BuiltInWords> = new Map<string, BuiltI
       rating: 'Bewertung',
       hotelsNotLoaded: 'Die Hotels konnten nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
       tryAgain: 'Erneut versuchen',
+      cancelOrder: 'Bestellung stornieren',
+      map: 'Karte',
     },
   ],
   [
@@ -159,6 +165,8 @@ const BUILT_IN_WORDS: ReadonlyMap<string, BuiltInWords> = new Map<string, BuiltI
       rating: 'Оценка',
       hotelsNotLoaded: 'Не удалось загрузить отели. Проверьте подключение и попробуйте ещё раз.',
       tryAgain: 'Повторить',
+      cancelOrder: 'Отменить заказ',
+      map: 'Карта',
     },
   ],
 ]);

@@ -1,0 +1,147 @@
+import { Component, DestroyRef, Input, OnInit, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonItemSliding, IonList } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cash, gift, people, trash } from 'ionicons/icons';
+import { Config } from '../../app.const';
+import { PageTexts } from '../../interfaces/language';
+import { PastOrder } from '../../interfaces/order';
+import {
+  HistoryCardColour,
+  HistoryGroup,
+  HistoryScreen,
+  cardColour,
+  firstOrderOf,
+} from '../../services/order-history/history-screens';
+import { OrderCancellationService } from '../../services/order-history/order-cancellation.service';
+import { OrderHistoryService } from '../../services/order-history/order-history.service';
+import { SwipeHint } from '../../services/order-history/swipe-hint';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { pageText } from '../../services/startup/page-text';
+import { StartupService } from '../../services/startup/startup.service';
+import { orderTime } from '../../services/utility/order-time';
+import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+
+addIcons({ cash, gift, people, trash });
+
+/** One order's card as drawn, worked out once when the orders arrive. */
+export interface HistoryRow {
+  order: PastOrder;
+  colour: HistoryCardColour;
+  time: string;
+}
+
+/** A category's heading and its cards. */
+export interface HistorySection {
+  group: HistoryGroup;
+  rows: HistoryRow[];
+}
+
+/**
+ * The guest's orders of one kind by category, each card sliding aside to a delete action that
+ * starts the cancellation. Shared by the five history screens; `screen` says which kind.
+ */
+@Component({
+  selector: 'app-order-history-list',
+  templateUrl: './order-history-list.component.html',
+  styleUrls: ['./order-history-list.component.scss'],
+  standalone: false,
+})
+export class OrderHistoryListComponent implements OnInit {
+  @Input({ required: true }) screen!: HistoryScreen;
+
+  readonly page = inject(VyPageService);
+  private readonly history = inject(OrderHistoryService);
+  private readonly cancellation = inject(OrderCancellationService);
+  private readonly startup = inject(StartupService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly swipeHint = new SwipeHint();
+
+  /** The categories in the back-end's order; empty until they arrive. */
+  groups: HistoryGroup[] = [];
+  sections: HistorySection[] = [];
+  /** The cancellation dialogs' texts; absent until they arrive, and for good when they fail. */
+  AlertLangData?: PageTexts;
+
+  @ViewChild(IonList) private list?: IonList;
+  @ViewChildren(IonItemSliding) private slidingRows?: QueryList<IonItemSliding>;
+
+  constructor() {
+    // The hint's timers must not move a row of a screen that is gone.
+    this.destroyRef.onDestroy(() => this.swipeHint.stop());
+  }
+
+  ngOnInit(): void {
+    void this.notify.show();
+    this.history
+      .GetOrderGroup(this.page.userData?.vantoCustomersId, this.screen)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (groups) => this.showGroups(groups),
+        error: (error: unknown) => {
+          this.notify.hide();
+          console.error('Order history not loaded', error);
+        },
+      });
+  }
+
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
+  }
+
+  /** The delete action's name for screen readers: the dialogs' title, or the app's own words before it has come. */
+  get deleteLabel(): string {
+    return pageText(this.AlertLangData, this.page.shortLangCode, 'deleteTitle') || this.labels.cancelOrder;
+  }
+
+  getUseDate(useDate: string | null | undefined): string {
+    return orderTime(useDate, this.screen.timePattern);
+  }
+
+  /** The first card slides open and closes again, so the guest sees that cards hide an action. */
+  openCloseStartFunction(): void {
+    this.swipeHint.start(() => this.slidingRows?.first);
+  }
+
+  /** The toolkit keeps one card open at a time: closing through any list closes it. */
+  closeAllSlidings(): void {
+    this.list?.closeSlidingItems().catch((error: unknown) => console.error('Order card not closed', error));
+  }
+
+  delete(order: PastOrder): void {
+    this.cancellation.cancel(order, this.screen, () => this.AlertLangData, this.destroyRef);
+  }
+
+  private showGroups(groups: HistoryGroup[]): void {
+    if (this.screen.hidesOverlayOnOrders) {
+      this.notify.hide();
+    }
+    this.groups = groups;
+    this.sections = groups.map((group) => ({
+      group,
+      rows: group.orders.map((order) => ({ order, colour: cardColour(this.screen, order), time: this.getUseDate(order.useDate) })),
+    }));
+    if (firstOrderOf(groups)) {
+      this.openCloseStartFunction();
+    }
+    this.loadDialogTexts();
+  }
+
+  private loadDialogTexts(): void {
+    this.startup
+      .GetStartUpLanguage(Config.PageNames.PastOrderAlertLang)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.AlertLangData = answer?.languageContent ?? {};
+          this.notify.hide();
+        },
+        error: (error: unknown) => {
+          this.notify.hide();
+          console.error('Cancellation texts not loaded', error);
+        },
+      });
+  }
+}

@@ -1,0 +1,95 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+import { Contact } from '../../interfaces/contact';
+import { PageTexts } from '../../interfaces/language';
+import { isRecord } from '../../services/api/answer-shape';
+import { checkContactForm } from '../../services/contact/contact-form';
+import { ContactService } from '../../services/contact/contact.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { pageText } from '../../services/startup/page-text';
+import { OneAtATime } from '../../services/utility/one-at-a-time';
+import { UtilityService } from '../../services/utility/utility.service';
+import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+
+/** The hotel's map and contact block, and the form through which a guest writes to the hotel. */
+@Component({
+  selector: 'app-contact',
+  templateUrl: './contact.page.html',
+  styleUrls: ['./contact.page.scss'],
+  standalone: false,
+})
+export class ContactPage {
+  readonly page = inject(VyPageService);
+  private readonly contacts = inject(ContactService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly utility = inject(UtilityService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The form's and the dialogs' texts in every language; none until they come, and for good when they fail. */
+  pageLanguageContent?: PageTexts | null;
+  /** In the language that was current when it came. */
+  contact: Contact = {};
+  /** Framed only when it is a web address (the `trusted` pipe sees to it). */
+  readonly map = this.page.globalSettings?.googleMapsUrl;
+  fullName?: string;
+  email?: string;
+  message?: string;
+  /** A second tap while the message is on its way sends nothing. */
+  readonly sending = new OneAtATime();
+
+  constructor() {
+    this.follow(this.contacts.GetContactTexts(), 'Contact texts', (texts) => (this.pageLanguageContent = texts));
+    this.follow(this.contacts.GetGuestContacts(), 'Contact block', (blocks) => {
+      const block = blocks[this.page.shortLangCode];
+      this.contact = isRecord(block) ? block : {};
+    });
+  }
+
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
+  }
+
+  text(key: string): string {
+    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
+  }
+
+  /** The checks first, then the post; a refusal keeps what the guest typed. */
+  send(): void {
+    if (this.sending.busy) {
+      return;
+    }
+    const check = checkContactForm({ fullName: this.fullName, email: this.email, message: this.message }, this.utility);
+    if ('problem' in check) {
+      this.tell(check.problem);
+      return;
+    }
+    // Not ended with the screen: a message on its way is not called back when the guest leaves.
+    this.sending.post(() => this.contacts.SendGuestContact(check.guestContact), {
+      next: () => {
+        this.tell('YourMessageHasBeenSent');
+        this.fullName = '';
+        this.email = '';
+        this.message = '';
+      },
+      error: (error: unknown) => {
+        console.error('Guest message not sent', error);
+        this.tell('OneErrorOccur');
+      },
+    });
+  }
+
+  /** Every dialog of the screen: its words read in the language current now. */
+  private tell(key: string): void {
+    void this.notify.simpleAlertShow(this.text('Warning'), this.text(key), this.text('Ok') || this.labels.ok);
+  }
+
+  /** A failed fetch is only logged: the screen works on without what it would have brought. */
+  private follow<T>(answer: Observable<T>, what: string, handle: (value: T) => void): void {
+    answer.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: handle,
+      error: (error: unknown) => console.error(`${what} not loaded`, error),
+    });
+  }
+}
