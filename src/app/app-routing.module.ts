@@ -23,9 +23,37 @@ const routes: Routes = [
     path: 'frame-page',
     loadChildren: () => import('./pages/frame-page/frame-page.module').then((m) => m.FramePagePageModule),
   },
+  {
+    path: 'alacarte-pavilion',
+    loadChildren: () =>
+      import('./pages/alacarte-pavilion/alacarte-pavilion.module').then((m) => m.AlacartePavilionPageModule),
+  },
+  {
+    path: 'alacarte-pavilion-detail',
+    loadChildren: () =>
+      import('./pages/alacarte-pavilion-detail/alacarte-pavilion-detail.module').then(
+        (m) => m.AlacartePavilionDetailPageModule,
+      ),
+  },
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   { path: 'settings', loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule) },
   { path: 'profile', loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule) },
+  {
+    path: 'alacarte-pavilion-reservation',
+    loadChildren: () =>
+      import('./pages/alacarte-pavilion-reservation/alacarte-pavilion-reservation.module').then(
+        (m) => m.AlacartePavilionReservationPageModule,
+      ),
+  },
+  {
+    path: 'reservations',
+    loadChildren: () => import('./pages/reservations/reservations.module').then((m) => m.ReservationsPageModule),
+  },
+  {
+    path: 'reservation-completed',
+    loadChildren: () =>
+      import('./pages/reservation-completed/reservation-completed.module').then((m) => m.ReservationCompletedPageModule),
+  },
   { path: 'start-up', loadChildren: () => import('./pages/start-up/start-up.module').then((m) => m.StartUpPageModule) },
   { path: 'qr', loadChildren: () => import('./pages/qr/qr.module').then((m) => m.QrPageModule) },
   {
