@@ -15,7 +15,7 @@ import { ChosenTable, TableChoice } from '../../services/alacarte-booking/table-
 import { getArray } from '../../services/alacarte-booking/table-plan';
 import { isRecordId } from '../../services/api/record-id';
 import { refusalMessage } from '../../services/api/refusal-message';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { builtInWords } from '../../services/startup/built-in-words';
 import { pageText } from '../../services/startup/page-text';
 import { readDate, writeDate } from '../../services/utility/date-reading';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
@@ -107,10 +107,6 @@ export class AlacartePavilionReservationPage {
 
   get texts(): LanguageContentEntry | undefined {
     return this.item?.languageContent?.[this.page.shortLangCode];
-  }
-
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
   }
 
   text(key: string): string {
@@ -293,7 +289,8 @@ export class AlacartePavilionReservationPage {
   }
 
   private alert(message: string): void {
-    void this.notify.simpleAlertShow(this.text('Warning'), message, this.text('Ok') || this.labels.ok);
+    // A dialog's one button never stands without a word.
+    void this.notify.simpleAlertShow(this.text('Warning'), message, this.text('Ok') || builtInWords(this.page.shortLangCode).ok);
   }
 
   /** Leaving without a booking lets the chosen table go; holds and releases already given still go out. */
