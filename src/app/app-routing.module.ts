@@ -24,13 +24,40 @@ const routes: Routes = [
     path: 'frame-page',
     loadChildren: () => import('./pages/frame-page/frame-page.module').then((m) => m.FramePagePageModule),
   },
+  {
+    path: 'alacarte-pavilion',
+    loadChildren: () =>
+      import('./pages/alacarte-pavilion/alacarte-pavilion.module').then((m) => m.AlacartePavilionPageModule),
+  },
+  {
+    path: 'alacarte-pavilion-detail',
+    loadChildren: () =>
+      import('./pages/alacarte-pavilion-detail/alacarte-pavilion-detail.module').then((m) => m.AlacartePavilionDetailPageModule),
+  },
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
-  { path: 'settings', loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule) },
+  {
+    path: 'settings',
+    loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
   { path: 'profile', loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule) },
+  {
+    path: 'alacarte-pavilion-reservation',
+    loadChildren: () =>
+      import('./pages/alacarte-pavilion-reservation/alacarte-pavilion-reservation.module').then((m) => m.AlacartePavilionReservationPageModule),
+  },
   { path: 'contact', loadChildren: () => import('./pages/contact/contact.module').then((m) => m.ContactPageModule) },
+  {
+    path: 'reservations',
+    loadChildren: () => import('./pages/reservations/reservations.module').then((m) => m.ReservationsPageModule),
+  },
   {
     path: 'dictionary',
     loadChildren: () => import('./pages/dictionary/dictionary.module').then((m) => m.DictionaryPageModule),
+  },
+  {
+    path: 'reservation-completed',
+    loadChildren: () =>
+      import('./pages/reservation-completed/reservation-completed.module').then((m) => m.ReservationCompletedPageModule),
   },
   {
     path: 'my-activities',
@@ -63,7 +90,10 @@ const routes: Routes = [
   },
   { path: 'faq', loadChildren: () => import('./pages/faq/faq.module').then((m) => m.FAQPageModule) },
   { path: 'open-qr', loadChildren: () => import('./pages/open-qr/open-qr.module').then((m) => m.OpenQrPageModule) },
-  { path: 'register', loadChildren: () => import('./pages/register/register.module').then((m) => m.RegisterPageModule) },
+  {
+    path: 'register',
+    loadChildren: () => import('./pages/register/register.module').then((m) => m.RegisterPageModule),
+  },
   { path: 'spa', loadChildren: () => import('./pages/spa/spa.module').then((m) => m.SpaPageModule) },
   {
     path: 'spa-category',

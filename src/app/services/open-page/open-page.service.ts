@@ -28,8 +28,9 @@ export class OpenPageService {
     [Pages.VantoInfoDetail, () => void this.openings.open('vanto-info-detail')],
     [Pages.VantoFreeService, () => this.go('vanto-free-services/0')],
     [Pages.VantoPaidService, () => this.go('paid-services/0')],
-    [Pages.VantoAlacarte, () => this.go('alacarte-pavilion')],
-    [Pages.VantoPavilion, () => this.go('alacarte-pavilion')],
+    // The place list may be on the back stack for the other menu entry: it reads its entry again.
+    [Pages.VantoAlacarte, () => void this.openings.open('alacarte-pavilion')],
+    [Pages.VantoPavilion, () => void this.openings.open('alacarte-pavilion')],
     [Pages.FramePage, (item) => this.FramePageOpen(item)],
     [Pages.WebPage, (item) => this.WebPageOpen(item)],
     [Pages.VantoSettingsContact, () => this.go('contact')],
