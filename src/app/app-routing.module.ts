@@ -29,9 +29,22 @@ const routes: Routes = [
   { path: 'start-up', loadChildren: () => import('./pages/start-up/start-up.module').then((m) => m.StartUpPageModule) },
   { path: 'qr', loadChildren: () => import('./pages/qr/qr.module').then((m) => m.QrPageModule) },
   {
+    path: 'announcements',
+    loadChildren: () => import('./pages/announcements/announcements.module').then((m) => m.AnnouncementsPageModule),
+  },
+  {
     path: 'connection-lost',
     loadChildren: () =>
       import('./pages/connection-lost/connection-lost.module').then((m) => m.ConnectionLostPageModule),
+  },
+  {
+    path: 'vanto-special',
+    loadChildren: () => import('./pages/vanto-special/vanto-special.module').then((m) => m.VantoSpecialPageModule),
+  },
+  {
+    path: 'announcement-detail',
+    loadChildren: () =>
+      import('./pages/announcement-detail/announcement-detail.module').then((m) => m.AnnouncementDetailPageModule),
   },
   {
     path: 'group-hotels',

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { IonButton, IonCard, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { AnnouncementsPageRoutingModule } from './announcements-routing.module';
+import { AnnouncementsPage } from './announcements.page';
+
+@NgModule({
+  imports: [
+    ComponentsModule,
+    AnnouncementsPageRoutingModule,
+    // The toolkit's controls that the screen's template places.
+    IonButton,
+    IonCard,
+    IonContent,
+    IonIcon,
+  ],
+  declarations: [AnnouncementsPage],
+})
+export class AnnouncementsPageModule {}
