@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonCard, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonCard, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { AnnouncementsPageRoutingModule } from './announcements-routing.module';
 import { AnnouncementsPage } from './announcements.page';
@@ -9,7 +9,6 @@ import { AnnouncementsPage } from './announcements.page';
     ComponentsModule,
     AnnouncementsPageRoutingModule,
     // The toolkit's controls that the screen's template places.
-    IonButton,
     IonCard,
     IonContent,
     IonIcon,

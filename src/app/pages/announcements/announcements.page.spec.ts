@@ -229,7 +229,7 @@ describe('AnnouncementsPage', () => {
       const fixture = await shown([welcome, pool]);
       await toggle(fixture, 1);
 
-      within(cards(fixture)[1], 'ion-button.share')?.click();
+      within(cards(fixture)[1], 'button.share')?.click();
 
       expect(fakes.notify.show).toHaveBeenCalledTimes(2);
       expect(share).toHaveBeenCalledWith({ title: 'Pool', text: 'All about Pool', imageUrl: 'https://cdn.test/Pool.jpg' });
