@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import dayjs, { Dayjs } from 'dayjs';
 import { Observable, throwError } from 'rxjs';
 import { Config } from '../../app.const';
-import { InboxActivityDetail, InboxActivityState, NotificationListEntry } from '../../interfaces/notification';
+import { ActivityDetailState } from '../../interfaces/activity';
+import { InboxActivityDetail, NotificationListEntry } from '../../interfaces/notification';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { isRecord, oneRecord } from '../api/answer-shape';
@@ -86,7 +87,7 @@ export class NotificationInboxService {
    * was opened on and whether it is an earlier one, and the entry's `pushId` as `id`. An answer
    * without an activity gives nothing to open.
    */
-  activityState(detail: InboxActivityDetail, pushId: number, openedOn: Date): InboxActivityState | null {
+  activityState(detail: InboxActivityDetail, pushId: number, openedOn: Date): ActivityDetailState | null {
     if (!isRecord(detail.activity)) {
       return null;
     }
