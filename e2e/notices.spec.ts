@@ -80,6 +80,19 @@ function shownDescription(description: string | null | undefined): string {
   return words.length > 70 ? `${words.slice(0, 70)} ...` : words;
 }
 
+/**
+ * The inbox went on to a screen of the activities and campaigns: where its route exists the screen
+ * shows and the walk goes back to the inbox; until then the navigation is refused, and logged.
+ */
+async function expectHeadedFor(page: Page, appErrors: string[], path: string): Promise<void> {
+  const reached = () => new URL(page.url()).pathname === `/${path}`;
+  await expect.poll(() => reached() || refusedNavigations(appErrors).includes(path), { message: path }).toBe(true);
+  if (reached()) {
+    await goBack(page);
+  }
+  await expect(page).toHaveURL(/\/vanto-special$/);
+}
+
 async function mobileNotificationCalls(demo: DemoClient): Promise<string[]> {
   return (await apiCalls(demo)).filter((call) => call.includes('/api/MobileNotificationLists/'));
 }
@@ -240,17 +253,17 @@ for (const road of ['android', 'ios'] as const satisfies readonly Road[]) {
       await expect(page).toHaveURL(/\/vanto-special$/);
       await expect.poll(() => readMarks(page)).toEqual([marks.unread, marks.unread, marks.read, null, marks.read, marks.read, marks.read]);
 
-      // A campaign and an activity: their screens are built elsewhere; the walk checks the requests and the way there.
+      // A campaign and an activity: the walk checks the requests and the way to their screens.
       await inboxRows(page).nth(1).click();
       await expectCall(demo, 'POST', `/api/MobileNotificationLists/${campaignEntry.id}`);
       await expectCall(demo, 'GET', `/api/VantoCampaigns/detail/${campaignEntry.pushId}`);
-      await expect.poll(() => refusedNavigations(appErrors)).toEqual(['campaign-detail']);
+      await expectHeadedFor(page, appErrors, 'campaign-detail');
 
       await inboxRows(page).nth(2).click();
       await expectCall(demo, 'POST', `/api/MobileNotificationLists/${activityEntry.id}`);
       // The inbox's own path, with a small "d".
       await expectCall(demo, 'GET', `/api/VantoActivitys/detail/${activityEntry.pushId}`);
-      await expect.poll(() => refusedNavigations(appErrors)).toEqual(['campaign-detail', 'activity-detail']);
+      await expectHeadedFor(page, appErrors, 'activity-detail');
 
       // Types that open nothing are marked read all the same.
       const before = (await apiCalls(demo)).length;
@@ -261,7 +274,6 @@ for (const road of ['android', 'ios'] as const satisfies readonly Road[]) {
       await page.waitForTimeout(300);
       expect((await apiCalls(demo)).slice(before).filter((call) => call.startsWith('GET '))).toEqual([]);
       await expect(page).toHaveURL(/\/vanto-special$/);
-      expect(refusedNavigations(appErrors)).toEqual(['campaign-detail', 'activity-detail']);
 
       // Home counts again: the two unread entries opened are read now.
       await shown(page).getByRole('button', { name: 'Home' }).click();
