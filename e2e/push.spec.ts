@@ -78,15 +78,13 @@ test.describe('a tapped notification during the start-up', () => {
     await expect.poll(() => storedValue(page, savedTapName)).toEqual({ type: 'Notice', id: pool.id });
     expect(await noticeDetailCalls(demo)).toEqual([]);
 
-    await expect(page).toHaveURL(/\/start-up$/);
     await expect.poll(() => noticeDetailCalls(demo)).toEqual([`GET /api/VantoNotices/detail/${pool.id}`]);
     // Fetched after the run's own last call.
     const calls = await apiCalls(demo);
     expect(calls.indexOf(`GET /api/VantoNotices/detail/${pool.id}`)).toBeGreaterThan(calls.indexOf('GET /api/MobileMenus'));
     await expect.poll(() => storedValue(page, savedTapName)).toBeNull();
-    // The announcement screen is later work: its path is refused and the guest stays on the first screen.
-    await expect.poll(() => refusedNavigations(appErrors)).toEqual(['announcement-detail']);
-    await expect(page).toHaveURL(/\/start-up$/);
+    await expect(page).toHaveURL(/\/announcement-detail$/);
+    await expect(page.locator('app-header ion-title').filter({ visible: true })).toHaveText(pool.languageContent?.['en']?.title ?? '');
 
     // From now on a tap acts at once and is not stored.
     await phone.tapNotification({ type: 'Notice', id: checkout.id }, 'tap-checkout');
@@ -103,7 +101,11 @@ test.describe('a tapped notification during the start-up', () => {
       `GET /api/VantoNotices/detail/${checkout.id}`,
       `GET /api/VantoNotices/detail/${welcome.id}`,
     ]);
-    expect(unexpected(appErrors)).toEqual([]);
+    // Each notice showed in the one detail screen, above the run's first screen.
+    await expect(page.locator('app-header ion-title').filter({ visible: true })).toHaveText(welcome.languageContent?.['en']?.title ?? '');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/start-up$/);
+    expect(appErrors).toEqual([]);
   });
 });
 
@@ -147,7 +149,7 @@ test.describe('push actions on arrival', () => {
     await phone.receiveNotification({ type: 'Notice', id: notice.id });
     const [request] = await expectCall(demo, 'GET', `/api/VantoNotices/detail/${notice.id}`);
     expect(request.headers['applicationtoken']).toBe(hotel.record.token);
-    await expect.poll(() => refusedNavigations(appErrors)).toEqual(['announcement-detail']);
+    await expect(page).toHaveURL(/\/announcement-detail$/);
     await afterHandled(page, phone);
 
     await phone.receiveNotification({ type: 'Notice', id: 999_999 });
@@ -162,9 +164,10 @@ test.describe('push actions on arrival', () => {
     await expect(dialog(page).locator('.alert-message')).toHaveText('Server Error');
     await dialog(page).getByRole('button', { name: 'Tamam' }).click();
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/home$/);
-    expect(refusedNavigations(appErrors)).toEqual(['announcement-detail']);
-    expect(unexpected(appErrors)).toEqual([]);
+    // The refusals leave the notice shown as it was.
+    await expect(page).toHaveURL(/\/announcement-detail$/);
+    await expect(page.locator('app-header ion-title').filter({ visible: true })).toHaveText(notice.languageContent?.['en']?.title ?? '');
+    expect(appErrors).toEqual([]);
   });
 
   test('"Opportunities" fetches the campaign detail and heads for its screen', async ({ page, demo, phone }) => {

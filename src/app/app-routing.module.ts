@@ -80,9 +80,22 @@ const routes: Routes = [
     loadChildren: () => import('./pages/my-campaigns/my-campaigns.module').then((m) => m.MyCampaignsPageModule),
   },
   {
+    path: 'announcements',
+    loadChildren: () => import('./pages/announcements/announcements.module').then((m) => m.AnnouncementsPageModule),
+  },
+  {
     path: 'connection-lost',
     loadChildren: () =>
       import('./pages/connection-lost/connection-lost.module').then((m) => m.ConnectionLostPageModule),
+  },
+  {
+    path: 'vanto-special',
+    loadChildren: () => import('./pages/vanto-special/vanto-special.module').then((m) => m.VantoSpecialPageModule),
+  },
+  {
+    path: 'announcement-detail',
+    loadChildren: () =>
+      import('./pages/announcement-detail/announcement-detail.module').then((m) => m.AnnouncementDetailPageModule),
   },
   {
     path: 'group-hotels',

@@ -1,4 +1,4 @@
-import { LanguageContent } from './language';
+import { ActivityDetail } from './activity';
 
 /** The texts of one inbox entry in one language. */
 export interface NotificationText {
@@ -20,21 +20,8 @@ export interface NotificationListEntry {
   [member: string]: unknown;
 }
 
-/** What the inbox reads of VantoActivitys/detail/<id>; the whole answer goes on to the activity detail. */
-export interface InboxActivityDetail {
-  /** Only the title of its texts is read here. */
-  activity?: { languageContent?: LanguageContent; [member: string]: unknown } | null;
-  /** The day the entry points to; the activity's own `startDate` is not read here. */
-  startDate?: string | null;
-  [member: string]: unknown;
-}
-
-/** The inbox's hand-over to the activity detail: every member of the answer, then the inbox's own. */
-export interface InboxActivityState extends InboxActivityDetail {
-  /** `startDate` as received. */
-  selectedDate?: string | null;
-  isOtherDate: boolean;
-  isBackward: boolean;
-  /** The entry's `pushId`, over any `id` of the answer. */
-  id: number;
-}
+/**
+ * What the inbox reads of VantoActivitys/detail/<id>: the activity detail's answer, which may
+ * come without its activity; the whole answer goes on to the activity detail.
+ */
+export type InboxActivityDetail = Partial<ActivityDetail>;

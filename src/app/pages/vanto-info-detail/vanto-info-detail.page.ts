@@ -6,12 +6,11 @@ import { Subscription } from 'rxjs';
 import { Config } from '../../app.const';
 import { LanguageContentEntry } from '../../interfaces/language';
 import { ButtonContentEntry, MenuItem } from '../../interfaces/menu';
-import { SHARE_FACILITY } from '../../services/device/device.tokens';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { UtilityService } from '../../services/utility/utility.service';
 import { VantoInfosService } from '../../services/vanto-infos/vanto-infos.service';
-import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
 // Registered here so the icon comes with the bundle and shows offline.
@@ -30,8 +29,7 @@ export class VantoInfoDetailPage {
   readonly page = inject(VyPageService);
   private readonly utility = inject(UtilityService);
   private readonly infos = inject(VantoInfosService);
-  private readonly notify = inject(VyNotifyService);
-  private readonly shareSheet = inject(SHARE_FACILITY);
+  private readonly sharing = inject(RecordSharingService);
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -83,20 +81,9 @@ export class VantoInfoDetailPage {
 
   /** Nothing to share until the record is on show. */
   share(): void {
-    if (!this.item) {
-      return;
+    if (this.item) {
+      void this.sharing.share(this.texts, this.item.imageUrl);
     }
-    const texts = this.texts;
-    void this.notify.show();
-    this.shareSheet
-      .share({
-        title: texts?.title,
-        text: this.page.removeHTMLElement(texts?.description) ?? undefined,
-        imageUrl: this.item.imageUrl,
-      })
-      // A closed sheet counts as failed; neither is told to the guest.
-      .catch((error: unknown) => console.info('Share ended without sharing', error))
-      .finally(() => this.notify.hide());
   }
 
   /** Also when the path is opened again for another record: what it showed goes first. */

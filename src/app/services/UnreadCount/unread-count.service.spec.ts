@@ -4,6 +4,7 @@ import { Config } from '../../app.const';
 import { NotificationListEntry } from '../../interfaces/notification';
 import { TEST_HOTEL_TOKEN, setUpHotelApi } from '../../testing/hotel-api-testing';
 import { AnswerShapeError } from '../api/answer-shape';
+import { NoRecordIdError } from '../api/record-id';
 import { UnreadCountService } from './unread-count.service';
 
 const api = (path: string) => `${Config.Api.url}/${path}`;
@@ -78,6 +79,13 @@ describe('UnreadCountService', () => {
       expect(request.request.body).toEqual({});
       request.flush(null);
       expect(done).toBe(true);
+    });
+
+    it.each([undefined, null, ''])('posts nothing for an entry without an id (%s)', (id) => {
+      let failure: unknown;
+      unread.MarkRead(id).subscribe({ error: (error: unknown) => (failure = error) });
+      http.expectNone(() => true);
+      expect(failure).toBeInstanceOf(NoRecordIdError);
     });
 
     it('hands a refusal on', () => {

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { Config } from '../../app.const';
 import { NotificationListEntry } from '../../interfaces/notification';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { recordList } from '../api/answer-shape';
+import { NoRecordIdError, isRecordId } from '../api/record-id';
 
 /** The notifications the back-end keeps for this device's push player id: how many are unread, the list, read marks. */
 @Injectable({ providedIn: 'root' })
@@ -26,8 +27,11 @@ export class UnreadCountService {
       .pipe(recordList<NotificationListEntry>('a list of notifications'));
   }
 
-  /** Tells the back-end the entry was opened; the answer is not read. */
-  MarkRead(entryId: number | string): Observable<unknown> {
+  /** Tells the back-end the entry was opened; the answer is not read. An entry without an id is not posted. */
+  MarkRead(entryId: number | string | null | undefined): Observable<unknown> {
+    if (!isRecordId(entryId)) {
+      return throwError(() => new NoRecordIdError());
+    }
     return this.api.post<unknown>(apiPath(Config.Api.MobileNotificationLists, entryId), {});
   }
 }

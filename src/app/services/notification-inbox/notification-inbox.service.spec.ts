@@ -4,6 +4,7 @@ import { Config } from '../../app.const';
 import { InboxActivityDetail, NotificationListEntry } from '../../interfaces/notification';
 import { TEST_HOTEL_TOKEN, setUpHotelApi } from '../../testing/hotel-api-testing';
 import { AnswerShapeError } from '../api/answer-shape';
+import { NoRecordIdError } from '../api/record-id';
 import { CLOCK_FACILITY } from '../device/device.tokens';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { NotificationInboxService } from './notification-inbox.service';
@@ -167,6 +168,13 @@ describe('NotificationInboxService', () => {
       expect(request.request.headers.get('ApplicationToken')).toBe(TEST_HOTEL_TOKEN);
       request.flush({ activity: { id: 12 }, startDate: '2025-07-14' });
       expect(received).toEqual({ activity: { id: 12 }, startDate: '2025-07-14' });
+    });
+
+    it.each([undefined, null, ''])('asks for nothing without an id (%s)', (id) => {
+      let failure: unknown;
+      inbox.GetActivityDetail(id).subscribe({ error: (error: unknown) => (failure = error) });
+      http.expectNone(() => true);
+      expect(failure).toBeInstanceOf(NoRecordIdError);
     });
 
     it('fails on an answer that is not a record', () => {

@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import dayjs, { Dayjs } from 'dayjs';
-import { Observable } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import { Config } from '../../app.const';
-import { InboxActivityDetail, InboxActivityState, NotificationListEntry } from '../../interfaces/notification';
+import { ActivityDetailState } from '../../interfaces/activity';
+import { InboxActivityDetail, NotificationListEntry } from '../../interfaces/notification';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { isRecord, oneRecord } from '../api/answer-shape';
+import { NoRecordIdError, isRecordId } from '../api/record-id';
 import { CLOCK_FACILITY } from '../device/device.tokens';
 import { UtilityService } from '../utility/utility.service';
 import { VyPageService } from '../vyPage/vy-page.service';
@@ -36,8 +38,11 @@ export class NotificationInboxService {
   private readonly utility = inject(UtilityService);
   private readonly clock = inject(CLOCK_FACILITY);
 
-  /** The activity of an entry, by the inbox's lower-case "detail" path. */
-  GetActivityDetail(activityId: number | string): Observable<InboxActivityDetail> {
+  /** The activity of an entry, by the inbox's lower-case "detail" path. Without an id nothing is asked for. */
+  GetActivityDetail(activityId: number | string | null | undefined): Observable<InboxActivityDetail> {
+    if (!isRecordId(activityId)) {
+      return throwError(() => new NoRecordIdError());
+    }
     return this.api
       .get<unknown>(apiPath(Config.Api.VantoActivitys_detail, activityId))
       .pipe(oneRecord<InboxActivityDetail>('an activity detail'));
@@ -82,7 +87,7 @@ export class NotificationInboxService {
    * was opened on and whether it is an earlier one, and the entry's `pushId` as `id`. An answer
    * without an activity gives nothing to open.
    */
-  activityState(detail: InboxActivityDetail, pushId: number, openedOn: Date): InboxActivityState | null {
+  activityState(detail: InboxActivityDetail, pushId: number, openedOn: Date): ActivityDetailState | null {
     if (!isRecord(detail.activity)) {
       return null;
     }

@@ -59,14 +59,25 @@ describe('PushActionsService', () => {
     expect(overlays.alerts[0].buttons).toEqual([expect.objectContaining({ text: 'Tamam' })]);
   });
 
-  it('a notice is fetched and shown in its detail', async () => {
+  it('a notice is fetched and shown in its detail, under its title in the current language', async () => {
+    page.shortLangCode = 'en';
     actions._notificationActions({ type: 'Notice', id: 5 });
 
-    const notice = { id: 5, languageContent: { tr: { title: 'Duyuru' } } };
+    const notice = { id: 5, languageContent: { tr: { title: 'Duyuru' }, en: { title: 'Notice' } } };
     http.expectOne(`${base}/VantoNotices/detail/5`).flush(notice);
 
     await vi.waitFor(() => expect(navigation.router.url).toBe('/announcement-detail'));
     expect(page.getData('item')).toEqual(notice);
+    expect(page.getData('pageTitle')).toBe('Notice');
+  });
+
+  it('a notice without an id asks for nothing and shows the failure dialog', async () => {
+    navigation.router.url = '/home';
+    actions._notificationActions({ type: 'Notice' });
+
+    await dialogShown();
+    expect(overlays.alerts[0].message).toBe('Server Error');
+    expect(navigation.paths()).toEqual([]);
   });
 
   it('a campaign is fetched; its title in the current language becomes the page title', async () => {

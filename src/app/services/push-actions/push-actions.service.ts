@@ -43,9 +43,10 @@ export class PushActionsService {
     if (type === '0' || type === 0) {
       this.showMessage(additionalData.title, additionalData.subTitle ?? '');
     } else if (type === 'Notice') {
-      this.fetchThen(this.notices.GetNoticeDetail(String(additionalData.id)), (notice) => {
+      this.fetchThen(this.notices.GetNoticeDetail(additionalData.id), (notice) => {
         this.page.setData(Keys.item, notice);
-        void this.openings.open('announcement-detail');
+        // The notice's own title: a detail already shown keeps its header otherwise.
+        void this.openings.open('announcement-detail', notice.languageContent?.[this.page.shortLangCode]?.title ?? '');
       });
     } else if (type === 'Opportunities') {
       this.fetchThen(this.campaigns.GetCampaignDetail(additionalData.id), (detail) => {

@@ -5,6 +5,7 @@ import { Config } from '../../app.const';
 import { NoticeRecord } from '../../interfaces/notice';
 import { TEST_HOTEL_TOKEN, setUpHotelApi } from '../../testing/hotel-api-testing';
 import { AnswerShapeError } from '../api/answer-shape';
+import { NoRecordIdError } from '../api/record-id';
 import { VantoNoticesService } from './vanto-notices.service';
 
 const api = (path: string) => `${Config.Api.url}/${path}`;
@@ -45,6 +46,13 @@ describe('VantoNoticesService', () => {
   it('keeps an id with path characters in one segment', () => {
     notices.GetNoticeDetail('4/5?x').subscribe();
     http.expectOne(api('VantoNotices/detail/4%2F5%3Fx')).flush(notice);
+  });
+
+  it.each([undefined, null, '', ' '])('asks for no notice without an id (%s)', (id) => {
+    let failure: unknown;
+    notices.GetNoticeDetail(id).subscribe({ error: (error: unknown) => (failure = error) });
+    http.expectNone(() => true);
+    expect(failure).toBeInstanceOf(NoRecordIdError);
   });
 
   it.each<[string, Call, string, unknown]>([

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import { Config } from '../../app.const';
 import { NoticeRecord } from '../../interfaces/notice';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { oneRecord, recordList } from '../api/answer-shape';
+import { NoRecordIdError, isRecordId } from '../api/record-id';
 
 /** The hotel's notices: the lists and one notice. Holds no state; failures go to the caller. */
 @Injectable({ providedIn: 'root' })
@@ -16,8 +17,11 @@ export class VantoNoticesService {
     return this.api.get<unknown>(apiPath(Config.Api.VantoNotices, listId ?? 0)).pipe(recordList<NoticeRecord>('a list of notices'));
   }
 
-  /** One notice, its members at the top of the answer. */
-  GetNoticeDetail(id: number | string): Observable<NoticeRecord> {
+  /** One notice, its members at the top of the answer. Without an id nothing is asked for and the call fails with NoRecordIdError. */
+  GetNoticeDetail(id: number | string | null | undefined): Observable<NoticeRecord> {
+    if (!isRecordId(id)) {
+      return throwError(() => new NoRecordIdError());
+    }
     return this.api.get<unknown>(apiPath(Config.Api.VantoNotices_detail, id)).pipe(oneRecord<NoticeRecord>('a notice'));
   }
 }

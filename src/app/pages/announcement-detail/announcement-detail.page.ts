@@ -1,0 +1,56 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { shareSocialSharp } from 'ionicons/icons';
+import { Config } from '../../app.const';
+import { LanguageContentEntry } from '../../interfaces/language';
+import { NoticeRecord } from '../../interfaces/notice';
+import { isRecord } from '../../services/api/answer-shape';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+
+// Registered here so the icon comes with the bundle and shows offline.
+addIcons({ 'share-social-sharp': shareSocialSharp });
+
+/** One notice whole, opened from the home slider, a notification or the inbox. */
+@Component({
+  selector: 'app-announcement-detail',
+  templateUrl: './announcement-detail.page.html',
+  styleUrls: ['./announcement-detail.page.scss'],
+  standalone: false,
+})
+export class AnnouncementDetailPage {
+  readonly page = inject(VyPageService);
+  private readonly sharing = inject(RecordSharingService);
+  private readonly openings = inject(RecordOpeningService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The notice on show; none when the opener handed no record. */
+  item?: NoticeRecord;
+
+  constructor() {
+    // A notification for another notice while this one is shown opens this very screen again.
+    this.openings.follow(this.destroyRef, () => {
+      const handed = this.page.getData<unknown>(Config.Keys.item);
+      this.item = isRecord(handed) ? (handed as NoticeRecord) : undefined;
+    });
+  }
+
+  /** The notice's texts in the current language, looked up at each display. */
+  get texts(): LanguageContentEntry | undefined {
+    return this.item?.languageContent?.[this.page.shortLangCode];
+  }
+
+  /** The app's own words in the current language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
+  }
+
+  /** Nothing to share until a notice is on show. */
+  share(): void {
+    if (this.item) {
+      void this.sharing.share(this.texts, this.item.imageUrl);
+    }
+  }
+}

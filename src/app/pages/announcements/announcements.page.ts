@@ -1,0 +1,109 @@
+import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { Config } from '../../app.const';
+import { LanguageContentEntry } from '../../interfaces/language';
+import { MenuItem } from '../../interfaces/menu';
+import { NoticeRecord } from '../../interfaces/notice';
+import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { VantoNoticesService } from '../../services/vanto-notices/vanto-notices.service';
+import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+
+// Registered here so the icons come with the bundle and show offline.
+addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline, 'share-social-sharp': shareSocialSharp });
+
+/** The anchor name of the card at a position. */
+export function noticeAnchor(position: number): string {
+  return `noticeItem-${position}`;
+}
+
+/** The notices of one of the hotel's lists, as cards that unfold in place, one at a time. */
+@Component({
+  selector: 'app-announcements',
+  templateUrl: './announcements.page.html',
+  styleUrls: ['./announcements.page.scss'],
+  standalone: false,
+})
+export class AnnouncementsPage {
+  readonly page = inject(VyPageService);
+  private readonly noticesService = inject(VantoNoticesService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly sharing = inject(RecordSharingService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The menu entry or tile that opened the screen; only its list id is read. */
+  readonly item = this.page.getData<MenuItem>(Config.Keys.item);
+  notices: NoticeRecord[] = [];
+  /** Per card position: whether that card is open. */
+  openedData: boolean[] = [];
+
+  constructor() {
+    void this.notify.show();
+    // The list id alone names the list: an entry's own id is no list.
+    this.noticesService
+      .GetNotices(this.item?.parametrId)
+      .pipe(
+        finalize(() => this.notify.hide()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (notices) => {
+          this.notices = notices;
+          this.openedData = notices.map(() => false);
+        },
+        error: (error: unknown) => console.error('Notices could not be fetched', error),
+      });
+  }
+
+  /** The app's own words in the current language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
+  }
+
+  /** Looked up at each display, so the cards follow a change of language. */
+  texts(notice: NoticeRecord): LanguageContentEntry | undefined {
+    return notice.languageContent?.[this.page.shortLangCode];
+  }
+
+  anchor(position: number): string {
+    return noticeAnchor(position);
+  }
+
+  /** Opens the card and closes the others, then brings its top to the top of the screen. */
+  toggleDiv(position: number): void {
+    this.openedData = this.openedData.map((_, index) => index === position);
+    this.setFragment(noticeAnchor(position));
+    // Once the cards above have closed and this one has unfolded.
+    afterNextRender(() => this.scrollToCard(position), { injector: this.injector });
+  }
+
+  /** Closes the card where it stands. */
+  closeDiv(position: number): void {
+    this.openedData[position] = false;
+    this.setFragment(null);
+  }
+
+  share(notice: NoticeRecord): void {
+    void this.sharing.share(this.texts(notice), notice.imageUrl);
+  }
+
+  /** The screen stays the same: only the address's fragment changes, in place, so going back leaves the screen. */
+  private setFragment(fragment: string | null): void {
+    void this.router.navigate([], { relativeTo: this.route, fragment: fragment ?? undefined, replaceUrl: true }).catch((error: unknown) =>
+      console.error('Fragment not set', error),
+    );
+  }
+
+  private scrollToCard(position: number): void {
+    this.host.nativeElement.querySelector(`#${noticeAnchor(position)}`)?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+  }
+}

@@ -1,0 +1,153 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
+import { EMPTY, Observable, catchError, finalize, from, ignoreElements, merge, switchMap, tap } from 'rxjs';
+import { Config } from '../../app.const';
+import { LanguageContent } from '../../interfaces/language';
+import { NotificationListEntry } from '../../interfaces/notification';
+import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
+import { CLOCK_FACILITY, PUSH_FACILITY } from '../../services/device/device.tokens';
+import { readPlayerId } from '../../services/device-registration/device-registration';
+import { NotificationInboxService } from '../../services/notification-inbox/notification-inbox.service';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { UnreadCountService } from '../../services/UnreadCount/unread-count.service';
+import { OneAtATime } from '../../services/utility/one-at-a-time';
+import { VantoNoticesService } from '../../services/vanto-notices/vanto-notices.service';
+import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+
+// Registered here so the icons come with the bundle and show offline.
+addIcons({ 'notifications-outline': notificationsOutline, 'notifications-off-outline': notificationsOffOutline });
+
+const Keys = Config.Keys;
+
+/**
+ * The notifications the back-end keeps for this device's push player id, with their read marks.
+ * A tap marks the entry read and opens the campaign, activity or notice it points to.
+ */
+@Component({
+  selector: 'app-vanto-special',
+  templateUrl: './vanto-special.page.html',
+  styleUrls: ['./vanto-special.page.scss'],
+  standalone: false,
+})
+export class VantoSpecialPage {
+  readonly page = inject(VyPageService);
+  readonly inbox = inject(NotificationInboxService);
+  private readonly notifications = inject(UnreadCountService);
+  private readonly campaigns = inject(CompCampaignService);
+  private readonly notices = inject(VantoNoticesService);
+  private readonly openings = inject(RecordOpeningService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly push = inject(PUSH_FACILITY);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The entries in the back-end's order; none until they arrive. */
+  specials: NotificationListEntry[] = [];
+  /** When the screen was made: its day is "today" for the activities the entries point to. */
+  readonly defaultDate = inject(CLOCK_FACILITY).now();
+
+  /** A second tap waits for the first one's requests: it would post and open again. */
+  private readonly taps = new OneAtATime();
+
+  constructor() {
+    // Asked anew at each creation: the id the registration stored may be outdated.
+    from(readPlayerId(this.push))
+      .pipe(
+        // No id (always so on the mobile web): nothing to ask for, and no overlay.
+        switchMap((playerId) => (playerId ? this.fetchList(playerId) : EMPTY)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (entries) => (this.specials = entries),
+        error: (error: unknown) => console.error('Notifications could not be fetched', error),
+      });
+  }
+
+  /** The app's own words in the current language. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
+  }
+
+  /** Marks the entry read and, without waiting for that, opens what it points to. */
+  goDetail(entry: NotificationListEntry): void {
+    this.taps.post(() => merge(this.markRead(entry), this.openTarget(entry)).pipe(takeUntilDestroyed(this.destroyRef)), {});
+  }
+
+  goCampaignDetail(campaignId: number): Observable<unknown> {
+    return this.campaigns.GetCampaignDetail(campaignId).pipe(
+      tap((detail) => {
+        this.page.setData(Keys.item, detail);
+        void this.openings.open('campaign-detail', this.titleOf(detail.campaign.languageContent));
+      }),
+      catchError(logged('Campaign could not be opened', campaignId)),
+    );
+  }
+
+  goActivityDetail(activityId: number): Observable<unknown> {
+    return this.inbox.GetActivityDetail(activityId).pipe(
+      tap((detail) => {
+        const state = this.inbox.activityState(detail, activityId, this.defaultDate);
+        if (state === null) {
+          console.error('Activity answer without its activity', activityId);
+          return;
+        }
+        this.page.setData(Keys.ActivityDetailPage, state);
+        void this.openings.open('activity-detail', this.inbox.activityTitle(detail));
+      }),
+      catchError(logged('Activity could not be opened', activityId)),
+    );
+  }
+
+  goNoticeDetail(noticeId: number): Observable<unknown> {
+    return this.notices.GetNoticeDetail(noticeId).pipe(
+      tap((notice) => {
+        this.page.setData(Keys.item, notice);
+        void this.openings.open('announcement-detail', this.titleOf(notice.languageContent));
+      }),
+      catchError(logged('Notice could not be opened', noticeId)),
+    );
+  }
+
+  private fetchList(playerId: string): Observable<NotificationListEntry[]> {
+    void this.notify.show();
+    return this.notifications.GetNotificationList(playerId).pipe(finalize(() => this.notify.hide()));
+  }
+
+  /** Its answer is not read; a failure leaves the entry unread on the back-end, and the detail opens all the same. */
+  private markRead(entry: NotificationListEntry): Observable<never> {
+    return this.notifications.MarkRead(entry.id).pipe(
+      tap((answer) => console.info('Notification marked read', entry.id, answer)),
+      ignoreElements(),
+      catchError(logged('Notification not marked read', entry.id)),
+    );
+  }
+
+  /** Other types, and a type sent as a text, open nothing. */
+  private openTarget(entry: NotificationListEntry): Observable<unknown> {
+    switch (this.inbox.target(entry)) {
+      case 'campaign':
+        return this.goCampaignDetail(entry.pushId);
+      case 'activity':
+        return this.goActivityDetail(entry.pushId);
+      case 'notice':
+        return this.goNoticeDetail(entry.pushId);
+      default:
+        return EMPTY;
+    }
+  }
+
+  private titleOf(texts: LanguageContent | undefined): string {
+    return texts?.[this.page.shortLangCode]?.title ?? '';
+  }
+}
+
+/** A failed request of a tap is only logged: the guest stays on the list. */
+function logged(what: string, id: unknown): (error: unknown) => Observable<never> {
+  return (error) => {
+    console.error(what, id, error);
+    return EMPTY;
+  };
+}
