@@ -23,15 +23,32 @@ const routes: Routes = [
     path: 'frame-page',
     loadChildren: () => import('./pages/frame-page/frame-page.module').then((m) => m.FramePagePageModule),
   },
+  {
+    path: 'activity/:id/:date',
+    loadChildren: () => import('./pages/activity/activity.module').then((m) => m.ActivityPageModule),
+  },
+  {
+    path: 'activity-detail',
+    loadChildren: () => import('./pages/activity-detail/activity-detail.module').then((m) => m.ActivityDetailPageModule),
+  },
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   { path: 'settings', loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule) },
   { path: 'profile', loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule) },
+  { path: 'campaigns', loadChildren: () => import('./pages/campaigns/campaigns.module').then((m) => m.CampaignsPageModule) },
+  {
+    path: 'campaign-detail',
+    loadChildren: () => import('./pages/campaign-detail/campaign-detail.module').then((m) => m.CampaignDetailPageModule),
+  },
   { path: 'start-up', loadChildren: () => import('./pages/start-up/start-up.module').then((m) => m.StartUpPageModule) },
   { path: 'qr', loadChildren: () => import('./pages/qr/qr.module').then((m) => m.QrPageModule) },
   {
     path: 'connection-lost',
     loadChildren: () =>
       import('./pages/connection-lost/connection-lost.module').then((m) => m.ConnectionLostPageModule),
+  },
+  {
+    path: 'campaign-special',
+    loadChildren: () => import('./pages/campaign-special/campaign-special.module').then((m) => m.CampaignSpecialPageModule),
   },
   {
     path: 'group-hotels',
