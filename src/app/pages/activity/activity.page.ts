@@ -33,7 +33,7 @@ addIcons({ 'calendar-outline': calendarOutline });
 const Keys = Config.Keys;
 
 /** A row as drawn: the marked record and its texts, worked out once per answer. */
-export interface ActivityRow {
+interface ActivityRow {
   record: MarkedActivity;
   /** The start as "HH:mm"; empty when it names no time. */
   time: string;

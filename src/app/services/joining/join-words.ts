@@ -16,8 +16,6 @@ const STAND_INS = {
 
 export type JoinWord = keyof typeof STAND_INS;
 
-export const JOIN_WORDS = Object.keys(STAND_INS) as readonly JoinWord[];
-
 /**
  * The screen's text for the language; where the texts lack it (a partner group has none, any
  * join screen may lack a language or a word), the app's own word, so that buttons, the badge and

@@ -1,4 +1,4 @@
-import { JOIN_WORDS, JoinWord, joinWord } from './join-words';
+import { JoinWord, joinWord } from './join-words';
 import { isFull, loweredCount, placesBadgeColor, raisedCount, remainingPlaces, UnlimitedFlag } from './places';
 
 describe('places', () => {
@@ -62,7 +62,8 @@ describe('join words', () => {
   });
 
   it.each(['tr', 'en', 'de', 'ru'])('has a word for every key in %s without any texts, as on a partner group', (language) => {
-    for (const key of JOIN_WORDS) {
+    const keys: JoinWord[] = ['TheNumberOfParticipants', 'RemainingNumberOfParticipants', 'Count', 'Join', 'Share', 'Warning', 'Successful', 'Ok'];
+    for (const key of keys) {
       expect(joinWord(undefined, language, key)).not.toBe('');
     }
   });
