@@ -29,8 +29,11 @@ const calendarDay = (page: Page, day: number): Locator =>
 const joinHost = (page: Page): Locator => shown(page).locator('app-join-counter ion-button.join');
 /** The toolkit's own button inside, which holds the disabled state. */
 const joinButton = (page: Page): Locator => joinHost(page).locator('button');
-// By its class: after the sign-in modal the screen stays hidden from the accessibility tree (reported), until the next dialog.
+// By their classes: when two of the toolkit's overlays close at once (the sign-in modal and the spinner, or
+// two spinners), it leaves the screens hidden from the accessibility tree until the next overlay closes, and
+// roles cannot be found meanwhile (reported).
 const plusButton = (page: Page): Locator => shown(page).locator('app-join-counter ion-button.plus');
+const shareButton = (page: Page): Locator => shown(page).locator('ion-fab ion-fab-button');
 const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
 
 /** The classes of the rows' marks, in order: "nearest", "over" or "". */
@@ -231,6 +234,7 @@ test.describe('activity detail', () => {
     await expect(dialog(page)).toContainText('No places today');
     await expect(dialog(page)).toContainText('Notice');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
     await expect(shown(page).locator('app-join-counter .count')).toHaveText('2 person(s)');
 
     await demo.rule({ method: 'POST', path: '/api/VantoOrders/activity', status: 400, body: { tr: 'Yer yok' }, times: 1 });
@@ -263,7 +267,7 @@ for (const platform of ['android', 'ios'] as const) {
       // From a push there is no nearest mark: darts starts in half an hour.
       await expect(joinButton(page)).toBeDisabled();
 
-      await shown(page).getByRole('button', { name: 'Share' }).click();
+      await shareButton(page).click();
       const darts = lara.activities.today.find((activity) => activity.row.id === 1045);
       await expect.poll(async () => (await phone.calls()).share).toEqual([
         { title: 'Darts contest', text: 'A darts contest with prizes.', imageUrl: darts?.row.imageUrl },

@@ -23,6 +23,7 @@ const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' })
 // By its class: when a dialog and the spinner close together, the toolkit leaves the screen hidden from
 // the accessibility tree until the next overlay closes (reported), and roles cannot be found meanwhile.
 const plus = (counter: Locator): Locator => counter.locator('app-join-counter ion-button.plus');
+const toggle = (campaignCard: Locator): Locator => campaignCard.locator('.head ion-button.toggle');
 /** The toolkit's own button inside a button of the app, which holds the disabled state. */
 const inner = (button: Locator): Locator => button.locator('button');
 
@@ -158,7 +159,7 @@ test.describe('campaign group', () => {
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => callsOf(demo, 'GET /api/VantoCampaigns/1052')).toBe(2);
     await expect(cards(page).locator('.body')).toHaveCount(0);
-    await wine.getByRole('button', { name: 'Show details' }).click();
+    await toggle(wine).click();
     await expect(wine.locator('.places .line')).toHaveText(['Participant limit : 10', 'Places left : 1']);
     await expect(wine.locator('.count')).toHaveText('1 person(s)');
     expect(errors).toEqual([]);
@@ -174,6 +175,7 @@ test.describe('campaign group', () => {
     await demo.rule({ path: '/api/VantoCampaigns/1052', status: 500, times: 1 });
     await meditation.locator('ion-button.join').click();
     await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
     await expect.poll(() => callsOf(demo, 'GET /api/VantoCampaigns/1052')).toBe(2);
     await expect(meditation.locator('.count')).toHaveText('0 person(s)');
     await expect(meditation.locator('.places .line')).toHaveText(['Participant limit : 6', 'Places left : 3']);
@@ -241,6 +243,7 @@ test.describe('campaign detail', () => {
     await expect(dialog(page).locator('.alert-title')).toHaveText('Notice');
     await expect(dialog(page).locator('.alert-message')).toBeEmpty();
     await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/campaign-detail$/);
 
     await demo.rule({ method: 'POST', path: '/api/VantoOrders/campaign', delayMs: 2000, times: 1 });
@@ -272,7 +275,7 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(shown(page).locator('.places .line')).toHaveText(['Participant limit : 12', 'Places left : 0']);
       await expect(inner(shown(page).locator('app-join-counter ion-button.join'))).toBeDisabled();
 
-      await shown(page).getByRole('button', { name: 'Share' }).click();
+      await shown(page).locator('ion-fab ion-fab-button').click();
       const boat = hotel.campaigns.find((campaign) => campaign.id === 2012);
       await expect.poll(async () => (await phone.calls()).share).toEqual([
         { title: 'Sunset boat tour', text: 'A two-hour sunset boat tour, drinks included.', imageUrl: boat?.imageUrl },
