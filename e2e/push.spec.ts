@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { DemoHotel } from '../demo-backend/fixtures';
 import type { UserData } from '../src/app/interfaces/user';
 import type { PushAdditionalData } from '../src/app/services/device/device.interfaces';
-import { expect, seedStore, test, watchAppErrors, type DemoClient, type PhoneDriver } from './support/fixtures';
+import { expect, seedStore, shown, test, watchAppErrors, type DemoClient, type PhoneDriver } from './support/fixtures';
 import { apiCalls, demoHotel, dialog, expectCall, refusedNavigations, storedValue, unexpected, type HotelKey } from './support/walks';
 
 const savedTapName = 'saveMyNotificationData';
@@ -170,7 +170,7 @@ test.describe('push actions on arrival', () => {
     expect(appErrors).toEqual([]);
   });
 
-  test('"Opportunities" fetches the campaign detail and heads for its screen', async ({ page, demo, phone }) => {
+  test('"Opportunities" fetches the campaign detail and opens it', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
     const hotel = await startOnPhone(page, demo, phone, 'konyaalti');
     const [campaign] = hotel.campaigns;
@@ -179,18 +179,30 @@ test.describe('push actions on arrival', () => {
 
     const [request] = await expectCall(demo, 'GET', `/api/VantoCampaigns/detail/${campaign.id}`);
     expect(request.headers['applicationtoken']).toBe(hotel.record.token);
-    // The campaign screen is later work: its path is refused.
-    await expect.poll(() => refusedNavigations(appErrors)).toEqual(['campaign-detail']);
+    await expect(page).toHaveURL(/\/campaign-detail$/);
+    await expect(shown(page).locator('app-header ion-title')).toHaveText(campaign.languageContent?.['en']?.title ?? '');
     expect(unexpected(appErrors)).toEqual([]);
+    expect(refusedNavigations(appErrors)).toEqual([]);
   });
 
-  // None asks the back-end; the activity detail is later work.
-  const quietCases: { name: string; payload: PushAdditionalData | null; heads?: string }[] = [
-    { name: '"Activity" heads for the activity detail without a request', payload: { type: 'Activity', id: 2041 }, heads: 'activity-detail' },
+  test('"Activity" opens the activity detail, which fetches the activity itself', async ({ page, demo, phone }) => {
+    const appErrors = watchAppErrors(page);
+    await startOnPhone(page, demo, phone, 'konyaalti');
+
+    await phone.receiveNotification({ type: 'Activity', id: 2041 });
+
+    await expect(page).toHaveURL(/\/activity-detail$/);
+    await expectCall(demo, 'GET', '/api/VantoActivitys/Detail/2041');
+    expect(unexpected(appErrors)).toEqual([]);
+    expect(refusedNavigations(appErrors)).toEqual([]);
+  });
+
+  // None asks the back-end.
+  const quietCases: { name: string; payload: PushAdditionalData | null }[] = [
     { name: 'an unknown type does nothing', payload: { type: 'Weather', id: 1 } },
     { name: 'a notification without data does nothing', payload: null },
   ];
-  for (const { name, payload, heads } of quietCases) {
+  for (const { name, payload } of quietCases) {
     test(name, async ({ page, demo, phone }) => {
       const appErrors = watchAppErrors(page);
       await startOnPhone(page, demo, phone, 'konyaalti');
@@ -203,7 +215,7 @@ test.describe('push actions on arrival', () => {
       await expect(dialog(page)).toHaveCount(0);
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(page).toHaveURL(/\/home$/);
-      expect(refusedNavigations(appErrors)).toEqual(heads ? [heads] : []);
+      expect(refusedNavigations(appErrors)).toEqual([]);
       expect(unexpected(appErrors)).toEqual([]);
     });
   }

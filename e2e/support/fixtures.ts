@@ -209,15 +209,29 @@ export function shown(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
 }
 
-/** Checks what the guest sees (the shown screen and any open overlay) against WCAG 2.1 A and AA. */
-export async function expectNoAxeViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .include('ion-app')
-    .exclude('.ion-page-hidden')
-    .analyze();
-  const violations = results.violations.map(
-    (violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
+/** A rule that a toolkit control breaks in its own markup, which the app cannot change. */
+export interface ToolkitDefect {
+  /** The control's element, as "ion-datetime". */
+  control: string;
+  /** The axe rule it breaks. */
+  rule: string;
+}
+
+/**
+ * Checks what the guest sees (the shown screen and any open overlay) against WCAG 2.1 A and AA.
+ * A control with a known defect of its own is checked apart, against every rule but that one.
+ */
+export async function expectNoAxeViolations(page: Page, toolkitDefects: readonly ToolkitDefect[] = []): Promise<void> {
+  const scan = () => new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden');
+  const everythingElse = toolkitDefects.reduce((builder, { control }) => builder.exclude(control), scan().include('ion-app'));
+  const results = [await everythingElse.analyze()];
+  for (const { control, rule } of toolkitDefects) {
+    results.push(await scan().include(control).disableRules([rule]).analyze());
+  }
+  const violations = results.flatMap((result) =>
+    result.violations.map(
+      (violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
+    ),
   );
   expect(violations).toEqual([]);
 }

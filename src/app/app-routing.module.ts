@@ -25,6 +25,15 @@ const routes: Routes = [
     loadChildren: () => import('./pages/frame-page/frame-page.module').then((m) => m.FramePagePageModule),
   },
   {
+    path: 'activity/:id/:date',
+    loadChildren: () => import('./pages/activity/activity.module').then((m) => m.ActivityPageModule),
+  },
+  {
+    path: 'activity-detail',
+    loadChildren: () =>
+      import('./pages/activity-detail/activity-detail.module').then((m) => m.ActivityDetailPageModule),
+  },
+  {
     path: 'alacarte-pavilion',
     loadChildren: () =>
       import('./pages/alacarte-pavilion/alacarte-pavilion.module').then((m) => m.AlacartePavilionPageModule),
@@ -53,6 +62,15 @@ const routes: Routes = [
   {
     path: 'dictionary',
     loadChildren: () => import('./pages/dictionary/dictionary.module').then((m) => m.DictionaryPageModule),
+  },
+  {
+    path: 'campaigns',
+    loadChildren: () => import('./pages/campaigns/campaigns.module').then((m) => m.CampaignsPageModule),
+  },
+  {
+    path: 'campaign-detail',
+    loadChildren: () =>
+      import('./pages/campaign-detail/campaign-detail.module').then((m) => m.CampaignDetailPageModule),
   },
   {
     path: 'reservation-completed',
@@ -96,6 +114,11 @@ const routes: Routes = [
     path: 'announcement-detail',
     loadChildren: () =>
       import('./pages/announcement-detail/announcement-detail.module').then((m) => m.AnnouncementDetailPageModule),
+  },
+  {
+    path: 'campaign-special',
+    loadChildren: () =>
+      import('./pages/campaign-special/campaign-special.module').then((m) => m.CampaignSpecialPageModule),
   },
   {
     path: 'group-hotels',

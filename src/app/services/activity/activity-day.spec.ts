@@ -3,13 +3,12 @@ import { MenuItem } from '../../interfaces/menu';
 import {
   calendarShown,
   childListPath,
-  dayText,
   detailStateOf,
   isOtherDay,
-  listIdOfPath,
   markActivities,
   reportedDay,
 } from './activity-day';
+import { dayText, listIdOfPath } from './activity-path';
 
 /** A local date-time on 30 December 2026 unless another day is given. */
 const at = (time: string, day = 30) => {

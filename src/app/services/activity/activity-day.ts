@@ -2,26 +2,11 @@ import dayjs, { Dayjs } from 'dayjs';
 import { ActivityDetailState, ActivityRecord, MarkedActivity } from '../../interfaces/activity';
 import { MenuItem } from '../../interfaces/menu';
 import { readDate } from '../utility/date-reading';
+import { dayViewPath } from './activity-path';
 
-/** The day in paths and in the day view's heading. */
-export const DAY_PATTERN = 'DD.MM.YYYY';
 const TIME_PATTERN = 'HH:mm:ss';
 /** No start lies this far from now: the first row with a start beats it. */
 const FARTHEST_DISTANCE = 5000;
-
-export function dayText(date: Date): string {
-  return dayjs(date).format(DAY_PATTERN);
-}
-
-/**
- * The list id of a day view's path, the segment before the date ("activity/12/30.12.2026"
- * gives 12); null when that segment is not a whole number, as for a menu entry without a list.
- */
-export function listIdOfPath(path: string): number | null {
-  const segments = path.split(/[?#]/)[0].split('/');
-  const segment = segments.length >= 2 ? segments[segments.length - 2] : '';
-  return /^\d+$/.test(segment) ? Number(segment) : null;
-}
 
 /** The month calendar shows when the menu entry's `isCalender` counts as true; an entry without settings has none. */
 export function calendarShown(entry: MenuItem | null | undefined): boolean {
@@ -73,7 +58,7 @@ export function detailStateOf(row: MarkedActivity, selectedDate: Date, creationD
 
 /** A row with activities under it opens their list's day view on the chosen day. */
 export function childListPath(row: ActivityRecord, selectedDate: Date): string {
-  return `activity/${encodeURIComponent(String(row.id))}/${dayText(selectedDate)}`;
+  return dayViewPath(row.id, selectedDate);
 }
 
 /**

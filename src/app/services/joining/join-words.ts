@@ -1,25 +1,27 @@
 import { PageTexts } from '../../interfaces/language';
+import { BuiltInWord, builtInWords } from '../startup/built-in-words';
+import { pageText } from '../startup/page-text';
+
+/** The join screens' own text keys, each with the app's word that stands in for it. */
+const STAND_INS = {
+  TheNumberOfParticipants: 'participantLimit',
+  RemainingNumberOfParticipants: 'placesLeft',
+  Count: 'persons',
+  Join: 'join',
+  Share: 'share',
+  Warning: 'warning',
+  Successful: 'successful',
+  Ok: 'ok',
+} as const satisfies Record<string, BuiltInWord>;
+
+export type JoinWord = keyof typeof STAND_INS;
 
 /**
- * The join screens' own words, in the app's default language. A partner group has no page texts
- * and any join screen's texts may lack the current language or a word: buttons, the badge and
- * the dialogs then take the word from here, so that they always have one.
+ * The screen's text for the language; where the texts lack it (a partner group has none, any
+ * join screen may lack a language or a word), the app's own word, so that buttons, the badge and
+ * the dialogs always have one.
  */
-export const JOIN_SCREEN_WORDS = {
-  TheNumberOfParticipants: 'Kontenjan',
-  RemainingNumberOfParticipants: 'Kalan Kontenjan',
-  Count: 'Kişi',
-  Join: 'Katıl',
-  Share: 'Paylaş',
-  Warning: 'Uyarı',
-  Successful: 'Katılımınız alındı.',
-  Ok: 'Tamam',
-} as const;
-
-export type JoinWord = keyof typeof JOIN_SCREEN_WORDS;
-
-/** The screen's text for the language, or the built-in word when the texts have none (or an empty one). */
 export function joinWord(texts: PageTexts | null | undefined, shortLangCode: string, key: JoinWord): string {
-  const text: unknown = texts?.[shortLangCode]?.[key];
-  return typeof text === 'string' && text.trim() !== '' ? text : JOIN_SCREEN_WORDS[key];
+  const text = pageText(texts, shortLangCode, key);
+  return text.trim() !== '' ? text : builtInWords(shortLangCode)[STAND_INS[key]];
 }

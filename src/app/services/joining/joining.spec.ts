@@ -1,4 +1,4 @@
-import { JOIN_SCREEN_WORDS, joinWord } from './join-words';
+import { JoinWord, joinWord } from './join-words';
 import { isFull, loweredCount, placesBadgeColor, raisedCount, remainingPlaces, UnlimitedFlag } from './places';
 
 describe('places', () => {
@@ -48,21 +48,23 @@ describe('places', () => {
 });
 
 describe('join words', () => {
-  const texts = { en: { Join: 'Join', Count: '', Ok: 7 as unknown as string } };
+  const texts = { en: { Join: 'Join us', Count: ' ', Ok: 7 as unknown as string } };
 
-  it.each<[string, string, keyof typeof JOIN_SCREEN_WORDS, string]>([
-    ['the screen\'s word', 'en', 'Join', 'Join'],
-    ['the built-in word for a language the texts lack', 'de', 'Join', 'Katıl'],
-    ['the built-in word for a key the texts lack', 'en', 'Warning', 'Uyarı'],
-    ['the built-in word for an empty text', 'en', 'Count', 'Kişi'],
-    ['the built-in word for a text that is none', 'en', 'Ok', 'Tamam'],
+  it.each<[string, string, JoinWord, string]>([
+    ["the screen's word", 'en', 'Join', 'Join us'],
+    ['the built-in word of a language the texts lack', 'de', 'Join', 'Teilnehmen'],
+    ['the built-in word for a key the texts lack', 'en', 'Warning', 'Warning'],
+    ['the built-in word for a blank text', 'en', 'Count', 'person(s)'],
+    ['the built-in word for a text that is none', 'en', 'Ok', 'OK'],
+    ['Turkish for a language the app has no words of', 'ar', 'Join', 'Katıl'],
   ])('gives %s', (_case, language, key, word) => {
     expect(joinWord(texts, language, key)).toBe(word);
   });
 
-  it('gives every word without any texts, as on a partner group', () => {
-    for (const key of Object.keys(JOIN_SCREEN_WORDS) as Array<keyof typeof JOIN_SCREEN_WORDS>) {
-      expect(joinWord(undefined, 'en', key)).toBe(JOIN_SCREEN_WORDS[key]);
+  it.each(['tr', 'en', 'de', 'ru'])('has a word for every key in %s without any texts, as on a partner group', (language) => {
+    const keys: JoinWord[] = ['TheNumberOfParticipants', 'RemainingNumberOfParticipants', 'Count', 'Join', 'Share', 'Warning', 'Successful', 'Ok'];
+    for (const key of keys) {
+      expect(joinWord(undefined, language, key)).not.toBe('');
     }
   });
 });

@@ -9,6 +9,7 @@ import { CLOSED_BY_APP, MODAL_PAGES, ModalPages } from '../modal-pages/modal-pag
 import { VyPageService } from '../vyPage/vy-page.service';
 import { OpenPageService } from './open-page.service';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
+import { CLOCK_FACILITY } from '../device/device.tokens';
 
 @Component({ template: '' })
 class SignInStandIn {}
@@ -81,6 +82,8 @@ describe('OpenPageService', () => {
   let modals: FakeModal[];
   let modalPages: ModalPages;
   let create: ReturnType<typeof vi.spyOn>;
+  /** The device clock: late on 5 March 2025, local time. */
+  const clock = { now: () => new Date(2025, 2, 5, 23, 45), localOffsetMinutes: () => 0 };
 
   function setUp(): OpenPageService {
     TestBed.configureTestingModule({
@@ -89,6 +92,7 @@ describe('OpenPageService', () => {
         { provide: VyPageService, useValue: page },
         { provide: VyStorageService, useValue: store },
         { provide: MODAL_PAGES, useValue: modalPages },
+        { provide: CLOCK_FACILITY, useValue: clock },
         // The record-opening screens are reached through their own opener; record their paths with the rest.
         { provide: RecordOpeningService, useValue: { open: async (path: string) => page.goWithoutTitle(path) } },
       ],
@@ -170,12 +174,18 @@ describe('OpenPageService', () => {
       },
     );
 
-    it('opens the day view of the entry list for the local date of today', () => {
+    it.each<[string, Partial<MenuItem>, string]>([
+      ['its list', { parametrId: 12 }, 'activity/12/05.03.2025'],
+      ['the top list', { parametrId: 0 }, 'activity/0/05.03.2025'],
+      ['no list, without a parametrId', { parametrId: undefined }, 'activity/none/05.03.2025'],
+      ['no list, with a parametrId of null', { parametrId: null }, 'activity/none/05.03.2025'],
+    ])('opens the day view of %s for the local day of the device clock', (_case, extra, path) => {
+      // The machine's own clock is another day: the device clock's day counts.
       vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date(2025, 2, 5, 23, 45));
-      const item = menuItem('VantoActivity', { parametrId: 12 });
+      vi.setSystemTime(new Date(2025, 2, 6, 9, 0));
+      const item = menuItem('VantoActivity', extra);
       setUp().OpenPage(item);
-      expect(page.navigations).toEqual(['activity/12/05.03.2025']);
+      expect(page.navigations).toEqual([path]);
       expect(page.state.get('VantoActivity')).toBe(item);
     });
 

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import dayjs from 'dayjs';
 import { Config } from '../../app.const';
 import { MenuItem } from '../../interfaces/menu';
 import { UserData } from '../../interfaces/user';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
-import { writeDate } from '../utility/date-reading';
+import { dayViewPath } from '../activity/activity-path';
+import { pathIdOf } from '../api/record-id';
+import { CLOCK_FACILITY } from '../device/device.tokens';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { SignInModalService } from '../modal-pages/sign-in-modal.service';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
@@ -14,6 +15,9 @@ const Pages = Config.PageNames;
 
 type OpenAction = (item: MenuItem) => void;
 
+/** The day view's list segment for an entry without a list: no number, so the day view asks for nothing. */
+const NO_LIST = 'none';
+
 /** Turns a tapped side-menu entry or home tile into a screen, by its page name. */
 @Injectable({ providedIn: 'root' })
 export class OpenPageService {
@@ -21,6 +25,7 @@ export class OpenPageService {
   private readonly storage = inject(VyStorageService);
   private readonly signInModal = inject(SignInModalService);
   private readonly openings = inject(RecordOpeningService);
+  private readonly clock = inject(CLOCK_FACILITY);
 
   private readonly actions = new Map<string, OpenAction>([
     [Pages.HomePage, () => this.openGroupPage()],
@@ -77,8 +82,7 @@ export class OpenPageService {
 
   private openActivity(item: MenuItem): void {
     this.page.setData(Keys.VantoActivity, item);
-    const today = writeDate(dayjs(), 'DD.MM.YYYY');
-    this.go(`activity/${encodeURIComponent(String(item.parametrId))}/${today}`);
+    this.go(dayViewPath(pathIdOf(item.parametrId) ?? NO_LIST, this.clock.now()));
   }
 
   /** The profile entry asks through the shared gate, whose modal goes on to "profile" itself. */

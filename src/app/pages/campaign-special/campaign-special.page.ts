@@ -1,0 +1,172 @@
+import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
+import { Observable, Subscription, finalize, map } from 'rxjs';
+import { Config } from '../../app.const';
+import { CampaignRecord } from '../../interfaces/campaign';
+import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
+import { refusalMessage } from '../../services/api/refusal-message';
+import { CampaignListSource, campaignListId, groupJoinDisabled } from '../../services/CompCampaign/campaign-join';
+import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
+import { CLOCK_FACILITY } from '../../services/device/device.tokens';
+import { campaignGroupJoinOrder } from '../../services/joining/join-orders';
+import { JoinWord, joinWord } from '../../services/joining/join-words';
+import { isUnlimited, loweredCount, raisedCount, remainingPlaces } from '../../services/joining/places';
+import { RecordShareService } from '../../services/record-share/record-share.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { OneAtATime } from '../../services/utility/one-at-a-time';
+import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+
+// Registered here so the icons come with the bundle and show offline.
+addIcons({ 'chevron-up-outline': chevronUpOutline, 'share-social-sharp': shareSocialSharp });
+
+const Keys = Config.Keys;
+
+/** A group as loaded: its campaigns and, for the hotel's own groups, the screen's texts. */
+interface LoadedGroup {
+  campaigns: CampaignRecord[];
+  texts?: PageTexts;
+}
+
+/** The campaigns of one group as cards; an open card joins its campaign for the count chosen on it. */
+@Component({
+  selector: 'app-campaign-special',
+  templateUrl: './campaign-special.page.html',
+  styleUrls: ['./campaign-special.page.scss'],
+  standalone: false,
+})
+export class CampaignSpecialPage {
+  readonly page = inject(VyPageService);
+  private readonly campaigns = inject(CompCampaignService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly sharing = inject(RecordShareService);
+  private readonly clock = inject(CLOCK_FACILITY);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  data: CampaignRecord[] = [];
+  /** A partner group has none: the app's own words stand in. */
+  pageLanguageContent?: PageTexts;
+  /** Per card, by its place in the list. */
+  openedData: boolean[] = [];
+  campaignCount: number[] = [];
+  remainingCount: Array<number | null> = [];
+  readonly guard = new OneAtATime();
+
+  // The group of the opening: a reload after a join shows the same one, whatever the page state holds by then.
+  private readonly groupId = campaignListId(this.page.getData<CampaignListSource>(Keys.item));
+  private readonly partner = this.page.getData<boolean>(Keys.compCampStatus) === true;
+  private request?: Subscription;
+
+  constructor() {
+    this.getData();
+  }
+
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
+  }
+
+  textsOf(campaign: CampaignRecord): LanguageContentEntry | undefined {
+    return campaign.languageContent?.[this.page.shortLangCode];
+  }
+
+  word(key: JoinWord): string {
+    return joinWord(this.pageLanguageContent, this.page.shortLangCode, key);
+  }
+
+  badgeShown(campaign: CampaignRecord): boolean {
+    return !isUnlimited(campaign.isjoinUnlimited);
+  }
+
+  /** A load closes every card and starts each count at 1. */
+  getData(): void {
+    this.request?.unsubscribe();
+    void this.notify.show();
+    this.request = this.group()
+      .pipe(
+        finalize(() => this.notify.hide()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: ({ campaigns, texts }) => {
+          this.data = campaigns;
+          this.pageLanguageContent = texts;
+          this.openedData = campaigns.map(() => false);
+          this.campaignCount = campaigns.map(() => 1);
+          this.remainingCount = campaigns.map(remainingPlaces);
+        },
+        error: (error: unknown) => console.error('Campaign group could not be fetched', error),
+      });
+  }
+
+  /** Opens the card, closing the others and bringing it into view; on an open card, joins. */
+  toggleDiv(campaign: CampaignRecord, index: number): void {
+    if (this.openedData[index]) {
+      this.joinCampaign(campaign, index);
+      return;
+    }
+    this.openedData = this.data.map((_campaign, other) => other === index);
+    afterNextRender(
+      () => {
+        // Only a card still open by then.
+        if (this.openedData[index]) {
+          this.host.nativeElement.querySelector(`#campaignItem-${index}`)?.scrollIntoView({ behavior: 'smooth' });
+        }
+      },
+      { injector: this.injector },
+    );
+  }
+
+  closeDiv(_campaign: CampaignRecord, index: number): void {
+    this.openedData[index] = false;
+  }
+
+  increase(campaign: CampaignRecord, index: number): void {
+    this.campaignCount[index] = raisedCount(this.campaignCount[index], campaign.isjoinUnlimited, this.remainingCount[index]);
+  }
+
+  decrease(index: number): void {
+    this.campaignCount[index] = loweredCount(this.campaignCount[index]);
+  }
+
+  /** Never for no one (the 0 a join leaves until the reload), nor for a full campaign. */
+  isDisabledJoinButton(campaign: CampaignRecord, index: number): boolean {
+    return groupJoinDisabled(campaign, this.remainingCount[index], this.campaignCount[index]);
+  }
+
+  /** Without a guest, the sign-in gate opens the sign-in; the guest taps again once signed in. */
+  joinCampaign(campaign: CampaignRecord, index: number): void {
+    const guest = this.page.userData;
+    if (this.isDisabledJoinButton(campaign, index) || !this.page.isSignIn(null) || !guest) {
+      return;
+    }
+    const count = this.campaignCount[index];
+    const order = campaignGroupJoinOrder(campaign, count, guest, this.clock);
+    this.guard.post(() => this.campaigns.JoinCampaign(order).pipe(takeUntilDestroyed(this.destroyRef)), {
+      next: () => {
+        void this.notify.simpleAlertShow(null, this.word('Successful'), this.word('Ok'));
+        const remaining = this.remainingCount[index];
+        this.remainingCount[index] = remaining === null ? null : remaining - count;
+        this.campaignCount[index] = 0;
+        this.getData();
+      },
+      error: (error: unknown) => {
+        console.error('Campaign join refused', error);
+        void this.notify.simpleAlertShow(this.word('Warning'), refusalMessage(error, this.page.shortLangCode) ?? '', this.word('Ok'));
+      },
+    });
+  }
+
+  share(campaign: CampaignRecord): void {
+    void this.sharing.share(this.textsOf(campaign), campaign.imageUrl);
+  }
+
+  private group(): Observable<LoadedGroup> {
+    return this.partner
+      ? this.campaigns.GetCompCampaignList(this.groupId).pipe(map((campaigns) => ({ campaigns })))
+      : this.campaigns.GetCampaignList(this.groupId).pipe(map((answer) => ({ campaigns: answer.campaigns, texts: answer.languageContent })));
+  }
+}
