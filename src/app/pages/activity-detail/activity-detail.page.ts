@@ -15,7 +15,7 @@ import { activityJoinOrder } from '../../services/joining/join-orders';
 import { JoinWord, joinWord } from '../../services/joining/join-words';
 import { loweredCount, remainingPlaces } from '../../services/joining/places';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { RecordShareService } from '../../services/record-share/record-share.service';
+import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
@@ -41,7 +41,7 @@ export class ActivityDetailPage {
   private readonly storage = inject(VyStorageService);
   private readonly events = inject(VyEventService);
   private readonly notify = inject(VyNotifyService);
-  private readonly sharing = inject(RecordShareService);
+  private readonly sharing = inject(RecordSharingService);
   private readonly openings = inject(RecordOpeningService);
   private readonly clock = inject(CLOCK_FACILITY);
   private readonly destroyRef = inject(DestroyRef);

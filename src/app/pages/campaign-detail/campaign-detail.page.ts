@@ -13,7 +13,7 @@ import { campaignJoinOrder } from '../../services/joining/join-orders';
 import { JoinWord, joinWord } from '../../services/joining/join-words';
 import { isFull, isUnlimited, loweredCount, raisedCount, remainingPlaces } from '../../services/joining/places';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { RecordShareService } from '../../services/record-share/record-share.service';
+import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -35,7 +35,7 @@ export class CampaignDetailPage {
   readonly page = inject(VyPageService);
   private readonly campaigns = inject(CompCampaignService);
   private readonly notify = inject(VyNotifyService);
-  private readonly sharing = inject(RecordShareService);
+  private readonly sharing = inject(RecordSharingService);
   private readonly openings = inject(RecordOpeningService);
   private readonly clock = inject(CLOCK_FACILITY);
   private readonly destroyRef = inject(DestroyRef);

@@ -13,7 +13,7 @@ import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { campaignGroupJoinOrder } from '../../services/joining/join-orders';
 import { JoinWord, joinWord } from '../../services/joining/join-words';
 import { isUnlimited, loweredCount, raisedCount, remainingPlaces } from '../../services/joining/places';
-import { RecordShareService } from '../../services/record-share/record-share.service';
+import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -41,7 +41,7 @@ export class CampaignSpecialPage {
   readonly page = inject(VyPageService);
   private readonly campaigns = inject(CompCampaignService);
   private readonly notify = inject(VyNotifyService);
-  private readonly sharing = inject(RecordShareService);
+  private readonly sharing = inject(RecordSharingService);
   private readonly clock = inject(CLOCK_FACILITY);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly injector = inject(Injector);
