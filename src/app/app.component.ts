@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FirstScreenShownService } from './services/first-screen-shown/first-screen-shown.service';
+import { ScreenReaderRootService } from './services/screen-reader-root/screen-reader-root.service';
 import { StartupRunService } from './services/startup-run/startup-run.service';
 import { SIDE_MENU_ID } from './side-menu/side-menu.component';
 
@@ -14,6 +15,7 @@ export class AppComponent {
   readonly firstScreenShown = inject(FirstScreenShownService).shown;
 
   constructor() {
+    inject(ScreenReaderRootService).start();
     inject(StartupRunService).start();
   }
 }
