@@ -176,12 +176,14 @@ test.describe('information pages', () => {
     // Query and fragment reach the frame as they stand.
     await expect(frame).toHaveAttribute('src', `${webPageOf(demo, hotel, 'spa-prices')}?lang=en#massages`);
     await expect(frame.contentFrame().getByRole('heading', { name: 'Massages' })).toBeVisible();
-    const frameBox = (await frame.boundingBox())!;
-    const headerBox = (await shown(page).locator('app-header ion-header').boundingBox())!;
+    // The frame fills the screen under the header, once the screen's entering animation has ended.
     const viewport = page.viewportSize()!;
-    expect(frameBox.y).toBeCloseTo(headerBox.y + headerBox.height, 0);
-    expect(frameBox.width).toBeCloseTo(viewport.width, 0);
-    expect(frameBox.y + frameBox.height).toBeCloseTo(viewport.height, 0);
+    const gaps = async (): Promise<number[]> => {
+      const frameBox = (await frame.boundingBox())!;
+      const headerBox = (await shown(page).locator('app-header ion-header').boundingBox())!;
+      return [frameBox.y - (headerBox.y + headerBox.height), frameBox.width - viewport.width, frameBox.y + frameBox.height - viewport.height];
+    };
+    await expect.poll(async () => (await gaps()).every((gap) => Math.abs(gap) < 0.5)).toBe(true);
     await page.screenshot({ path: screenshotPath('information-frame-page') });
 
     await goBack(page);
