@@ -15,6 +15,18 @@ const routes: Routes = [
     loadChildren: () => import('./pages/vanto-info/vanto-info.module').then((m) => m.VantoInfoPageModule),
   },
   {
+    path: 'vanto-free-services/:id',
+    loadChildren: () =>
+      import('./pages/vanto-free-services/vanto-free-services.module').then((m) => m.VantoFreeServicesPageModule),
+  },
+  {
+    path: 'vanto-free-services-detail',
+    loadChildren: () =>
+      import('./pages/vanto-free-services-detail/vanto-free-services-detail.module').then(
+        (m) => m.VantoFreeServicesDetailPageModule,
+      ),
+  },
+  {
     path: 'vanto-info-detail',
     loadChildren: () =>
       import('./pages/vanto-info-detail/vanto-info-detail.module').then((m) => m.VantoInfoDetailPageModule),
@@ -26,6 +38,16 @@ const routes: Routes = [
   { path: 'sign-in', loadChildren: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPageModule) },
   { path: 'settings', loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule) },
   { path: 'profile', loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule) },
+  {
+    path: 'paid-services/:id',
+    loadChildren: () => import('./pages/paid-services/paid-services.module').then((m) => m.PaidServicesPageModule),
+  },
+  {
+    path: 'paid-service-detail',
+    loadChildren: () =>
+      import('./pages/paid-service-detail/paid-service-detail.module').then((m) => m.PaidServiceDetailPageModule),
+  },
+  { path: 'basket', loadChildren: () => import('./pages/basket/basket.module').then((m) => m.BasketPageModule) },
   { path: 'start-up', loadChildren: () => import('./pages/start-up/start-up.module').then((m) => m.StartUpPageModule) },
   { path: 'qr', loadChildren: () => import('./pages/qr/qr.module').then((m) => m.QrPageModule) },
   {

@@ -26,7 +26,10 @@ import { SideMenuModule } from './side-menu/side-menu.module';
     ...deviceProviders(),
     {
       provide: MODAL_PAGES,
-      useValue: { signIn: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPage) },
+      useValue: {
+        signIn: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPage),
+        basket: () => import('./pages/basket/basket.module').then((m) => m.BasketPage),
+      },
     },
   ],
   bootstrap: [AppComponent],

@@ -37,6 +37,10 @@ const turkish = {
   rating: 'Değerlendirme',
   hotelsNotLoaded: 'Oteller yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   tryAgain: 'Tekrar dene',
+  oneLess: 'Bir azalt',
+  oneMore: 'Bir artır',
+  remove: 'Kaldır',
+  cancel: 'Vazgeç',
 } as const;
 
 export type BuiltInWord = keyof typeof turkish;
@@ -81,6 +85,10 @@ const BUILT_IN_WORDS: ReadonlyMap<string, BuiltInWords> = new Map<string, BuiltI
       rating: 'Rating',
       hotelsNotLoaded: 'The hotels could not be loaded. Check your connection and try again.',
       tryAgain: 'Try again',
+      oneLess: 'One less',
+      oneMore: 'One more',
+      remove: 'Remove',
+      cancel: 'Cancel',
     },
   ],
   [
@@ -120,6 +128,10 @@ const BUILT_IN_WORDS: ReadonlyMap<string, BuiltInWords> = new Map<string, BuiltI
       rating: 'Bewertung',
       hotelsNotLoaded: 'Die Hotels konnten nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
       tryAgain: 'Erneut versuchen',
+      oneLess: 'Eins weniger',
+      oneMore: 'Eins mehr',
+      remove: 'Entfernen',
+      cancel: 'Abbrechen',
     },
   ],
   [
@@ -159,6 +171,10 @@ const BUILT_IN_WORDS: ReadonlyMap<string, BuiltInWords> = new Map<string, BuiltI
       rating: 'Оценка',
       hotelsNotLoaded: 'Не удалось загрузить отели. Проверьте подключение и попробуйте ещё раз.',
       tryAgain: 'Повторить',
+      oneLess: 'На один меньше',
+      oneMore: 'На один больше',
+      remove: 'Удалить',
+      cancel: 'Отмена',
     },
   ],
 ]);

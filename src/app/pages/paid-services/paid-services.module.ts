@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { DateTimePickerComponent } from '../../components/date-time-picker/date-time-picker.component';
+import { PaidServicesPageRoutingModule } from './paid-services-routing.module';
+import { PaidServicesPage } from './paid-services.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonIcon,
+    IonRow,
+    ComponentsModule,
+    DateTimePickerComponent,
+    PaidServicesPageRoutingModule,
+  ],
+  declarations: [PaidServicesPage],
+})
+export class PaidServicesPageModule {}
