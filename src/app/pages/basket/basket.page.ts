@@ -98,6 +98,11 @@ export class BasketPage implements OnInit {
     return pageText(this.basketPageLangContent, this.page.shortLangCode, key);
   }
 
+  /** The unit word of each row's line; none until the texts are in. */
+  get piece(): string {
+    return this.text('Piece');
+  }
+
   /** The list follows the stored one: each change is stored first, then announced. */
   increase(index: number): Promise<void> {
     return this.cart.changeCount(index, 1);

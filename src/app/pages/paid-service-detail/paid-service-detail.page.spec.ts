@@ -68,17 +68,17 @@ describe('PaidServiceDetailPage', () => {
   it('adds a fresh row per tap with the count of that tap, and starts the count again after each', async () => {
     const screen = await create(state());
     const choice = screen.choice!;
-    choice.step(-1);
+    screen.decrease();
     expect(choice.count).toBe(1);
-    choice.step(1);
-    choice.step(1);
+    screen.increase();
+    screen.increase();
     choice.pick('2027-03-01T10:00:00');
 
     screen.addOrder();
     expect(fakes.notify.log).toEqual(['alert "" "Added." [OK]']);
     const afterFirst = await fakes.storedBasket();
     expect(choice.count).toBe(1);
-    choice.step(1);
+    screen.increase();
     screen.addOrder();
 
     const rows = await fakes.storedBasket();
@@ -95,7 +95,7 @@ describe('PaidServiceDetailPage', () => {
 
   it('starts the count again on a change made in the basket, keeping the date', async () => {
     const screen = await create(state());
-    screen.choice!.step(1);
+    screen.increase();
     screen.choice!.pick('2027-03-01T10:00:00');
 
     TestBed.inject(VyEventService).publish(Keys.shoppingCart_refresh, []);

@@ -62,6 +62,14 @@ export class PaidServiceDetailPage {
     return pageText(this.pageLangContent, this.page.shortLangCode, key);
   }
 
+  increase(): void {
+    this.choice?.step(1);
+  }
+
+  decrease(): void {
+    this.choice?.step(-1);
+  }
+
   /** The confirmation does not wait for the basket's write. */
   addOrder(): void {
     if (!this.choice) {
