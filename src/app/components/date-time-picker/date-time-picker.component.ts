@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonDatetime, IonDatetimeButton, IonModal } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 /** Each picker gets an id of its own: the screens of the back stack stay in the page. */
 let pickersMade = 0;
@@ -7,13 +7,13 @@ let pickersMade = 0;
 /**
  * A labelled date-and-time field, "DD/MM/YYYY HH:mm" on the 24-hour clock, whose picker opens in
  * a sheet and hands on the chosen value once the guest confirms it. Standalone, so that only the
- * screens that place it load the picker.
+ * screens that place it import it.
  */
 @Component({
   selector: 'app-date-time-picker',
   templateUrl: './date-time-picker.component.html',
   styleUrls: ['./date-time-picker.component.scss'],
-  imports: [IonDatetime, IonDatetimeButton, IonModal],
+  imports: [IonicModule],
 })
 export class DateTimePickerComponent {
   @Input({ required: true }) label = '';

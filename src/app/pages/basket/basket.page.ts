@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { addOutline, closeOutline, removeOutline, trashOutline } from 'ionicons/icons';
+import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
@@ -25,8 +25,10 @@ import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
-// Registered here so the icons come with the bundle and show offline.
-addIcons({ 'add-outline': addOutline, 'remove-outline': removeOutline, 'trash-outline': trashOutline, 'close-outline': closeOutline });
+// Registered here so the icons come with the bundle and show offline. The plus, minus and bin
+// icons come from the build's own icon files ("svg/", on the phone as well) when first shown:
+// registered, they would join every registered icon in the first download.
+addIcons({ 'close-outline': closeOutline });
 
 const Keys = Config.Keys;
 

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { DateTimePickerComponent } from '../../components/date-time-picker/date-time-picker.component';
 import { PaidServiceDetailPageRoutingModule } from './paid-service-detail-routing.module';
@@ -9,11 +9,7 @@ import { PaidServiceDetailPage } from './paid-service-detail.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonButton,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
+    IonicModule,
     ComponentsModule,
     DateTimePickerComponent,
     PaidServiceDetailPageRoutingModule,

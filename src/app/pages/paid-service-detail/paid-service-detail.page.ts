@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { addOutline, removeOutline, shareSocialSharp } from 'ionicons/icons';
+import { shareSocialSharp } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { PageTexts } from '../../interfaces/language';
@@ -18,8 +18,10 @@ import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
-// Registered here so the icons come with the bundle and show offline.
-addIcons({ 'add-outline': addOutline, 'remove-outline': removeOutline, 'share-social-sharp': shareSocialSharp });
+// Registered here so the icons come with the bundle and show offline. The plus, minus and bin
+// icons come from the build's own icon files ("svg/", on the phone as well) when first shown:
+// registered, they would join every registered icon in the first download.
+addIcons({ 'share-social-sharp': shareSocialSharp });
 
 const Keys = Config.Keys;
 

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { DateTimePickerComponent } from '../../components/date-time-picker/date-time-picker.component';
 import { PaidServicesPageRoutingModule } from './paid-services-routing.module';
@@ -9,12 +9,7 @@ import { PaidServicesPage } from './paid-services.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonButton,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonIcon,
-    IonRow,
+    IonicModule,
     ComponentsModule,
     DateTimePickerComponent,
     PaidServicesPageRoutingModule,

@@ -36,10 +36,20 @@ describe('PaidServicesPage', () => {
   let http: HttpTestingController;
   let fixture: ComponentFixture<PaidServicesPage>;
 
-  beforeEach(() => (fakes = new OrderingScreenFakes()));
+  let scrolledTo: string[];
+
+  beforeEach(() => {
+    fakes = new OrderingScreenFakes();
+    // jsdom does not scroll; record which card the screen brings into view.
+    scrolledTo = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolledTo.push(this.id);
+    };
+  });
   afterEach(() => {
     http.verify();
     vi.restoreAllMocks();
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
   });
 
   async function create(entry: unknown): Promise<PaidServicesPage> {
@@ -154,6 +164,8 @@ describe('PaidServicesPage', () => {
 
       expect([cardOf(screen, 0).open, cardOf(screen, 2).open]).toEqual([false, true]);
       expect(replaceState.mock.lastCall?.[0]).toMatch(/#campaignItem-2$/);
+      await settle();
+      expect(scrolledTo.at(-1)).toBe('campaignItem-2');
       expect(all('article.card.open').map((card) => card.id)).toEqual(['campaignItem-2']);
       expect(fixture.nativeElement.querySelector('.open .description')?.innerHTML).toBe('<p>Fine <b>print</b> 2</p>');
 

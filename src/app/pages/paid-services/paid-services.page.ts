@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { addOutline, arrowForwardOutline, chevronDownOutline, chevronUpOutline, removeOutline, shareSocialOutline } from 'ionicons/icons';
+import { arrowForwardOutline, chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
 import { Config } from '../../app.const';
 import { PageTexts } from '../../interfaces/language';
@@ -24,15 +24,10 @@ import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
-// Registered here so the icons come with the bundle and show offline.
-addIcons({
-  'arrow-forward-outline': arrowForwardOutline,
-  'chevron-down-outline': chevronDownOutline,
-  'chevron-up-outline': chevronUpOutline,
-  'add-outline': addOutline,
-  'remove-outline': removeOutline,
-  'share-social-outline': shareSocialOutline,
-});
+// Registered here so the icons come with the bundle and show offline. The plus, minus and bin
+// icons come from the build's own icon files ("svg/", on the phone as well) when first shown:
+// registered, they would join every registered icon in the first download.
+addIcons({ 'arrow-forward-outline': arrowForwardOutline, 'chevron-up-outline': chevronUpOutline, 'share-social-sharp': shareSocialSharp });
 
 const Keys = Config.Keys;
 
