@@ -24,7 +24,7 @@ import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
-// Registered here so the icons come with the bundle and show offline. The plus, minus and bin
+// Registered here so the icons come with the bundle and show offline. The plus and minus
 // icons come from the build's own icon files ("svg/", on the phone as well) when first shown:
 // registered, they would join every registered icon in the first download.
 addIcons({ 'arrow-forward-outline': arrowForwardOutline, 'chevron-up-outline': chevronUpOutline, 'share-social-sharp': shareSocialSharp });
