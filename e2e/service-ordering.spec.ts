@@ -360,6 +360,52 @@ test.describe('paid services', () => {
   });
 });
 
+test.describe('paid-service detail', () => {
+  test('shows the record a tile handed on and adds it; its basket without texts still closes', async ({
+    page,
+    demo,
+    phone,
+  }) => {
+    const errors = watchAppErrors(page);
+    const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
+    await openMenuEntry(page, 'Paid services');
+    await settled(page);
+    // Nothing in the app opens the detail: a tile leaves its state, then the route is entered as the browser's history would.
+    await tile(page, 'Spa and massage').click();
+    await settled(page);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/paid-service-detail');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page).toHaveURL(/\/paid-service-detail$/);
+    await settled(page);
+    const detail = shown(page);
+    await expect(detail.locator('img.picture')).toHaveAttribute('src', String(paidService(hotel, 'Spa and massage').imageUrl));
+    await detail.getByRole('button', { name: 'One more' }).click();
+    await expect(detail.locator('.count')).toHaveText('2');
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('paid-service-detail') });
+
+    await detail.getByRole('button', { name: 'Add to basket' }).click();
+    await expect(dialog(page)).toContainText('Your order has been added to the basket.');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(basketButton(page, 2)).toBeVisible();
+    // The basket's announcement starts the count again.
+    await expect(detail.locator('.count')).toHaveText('1');
+
+    await demo.rule({ method: 'GET', path: '/api/Baskets', status: 500 });
+    await basketButton(page, 2).click();
+    await expect(basketRows(page)).toHaveCount(1);
+    await expect(sendButton(page)).toHaveCount(0);
+    await expect(basket(page).locator('ion-title')).toHaveCount(0);
+    await expect(basketRows(page).getByRole('button', { name: 'Remove' })).toBeDisabled();
+    await expectNoAxeViolations(page);
+    await basket(page).getByRole('button', { name: 'Close' }).click();
+    await expect(basket(page)).toHaveCount(0);
+    expect(errors.filter((error) => !error.includes('Basket texts could not be fetched'))).toEqual([]);
+  });
+});
+
 /** Basket rows as the catalogue builds them. */
 function basketRow(record: PaidServiceRecord, pax: number): CartItem {
   return { ...record, price: record.price ?? 0, pax, useDate: '2026-12-19T14:07:09' };
