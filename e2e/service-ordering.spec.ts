@@ -452,6 +452,7 @@ test.describe('paid basket', () => {
     await basketRowOf(page, 'Sunset boat tour').getByRole('button', { name: 'Remove' }).click();
     await expect(dialog(page)).toContainText('Are you sure?');
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog(page)).toHaveCount(0);
     await expect(basketRows(page)).toHaveCount(3);
     await basketRowOf(page, 'Sunset boat tour').getByRole('button', { name: 'Remove' }).click();
     await dialog(page).getByRole('button', { name: 'OK' }).click();
