@@ -16,6 +16,16 @@ const routes: Routes = [
     loadChildren: () => import('./pages/vanto-info/vanto-info.module').then((m) => m.VantoInfoPageModule),
   },
   {
+    path: 'vanto-free-services/:id',
+    loadChildren: () =>
+      import('./pages/vanto-free-services/vanto-free-services.module').then((m) => m.VantoFreeServicesPageModule),
+  },
+  {
+    path: 'vanto-free-services-detail',
+    loadChildren: () =>
+      import('./pages/vanto-free-services-detail/vanto-free-services-detail.module').then((m) => m.VantoFreeServicesDetailPageModule),
+  },
+  {
     path: 'vanto-info-detail',
     loadChildren: () =>
       import('./pages/vanto-info-detail/vanto-info-detail.module').then((m) => m.VantoInfoDetailPageModule),
@@ -64,6 +74,15 @@ const routes: Routes = [
     loadChildren: () => import('./pages/dictionary/dictionary.module').then((m) => m.DictionaryPageModule),
   },
   {
+    path: 'paid-services/:id',
+    loadChildren: () => import('./pages/paid-services/paid-services.module').then((m) => m.PaidServicesPageModule),
+  },
+  {
+    path: 'paid-service-detail',
+    loadChildren: () =>
+      import('./pages/paid-service-detail/paid-service-detail.module').then((m) => m.PaidServiceDetailPageModule),
+  },
+  {
     path: 'campaigns',
     loadChildren: () => import('./pages/campaigns/campaigns.module').then((m) => m.CampaignsPageModule),
   },
@@ -72,6 +91,7 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/campaign-detail/campaign-detail.module').then((m) => m.CampaignDetailPageModule),
   },
+  { path: 'basket', loadChildren: () => import('./pages/basket/basket.module').then((m) => m.BasketPageModule) },
   {
     path: 'reservation-completed',
     loadChildren: () =>

@@ -27,6 +27,7 @@ import { SideMenuModule } from './side-menu/side-menu.module';
       useValue: {
         signIn: () => import('./pages/sign-in/sign-in.module').then((m) => m.SignInPage),
         spaBasket: () => import('./pages/spa-basket/spa-basket.module').then((m) => m.SpaBasketPage),
+        basket: () => import('./pages/basket/basket.module').then((m) => m.BasketPage),
       },
     },
   ],

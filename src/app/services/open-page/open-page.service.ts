@@ -31,9 +31,9 @@ export class OpenPageService {
     [Pages.HomePage, () => this.openGroupPage()],
     [Pages.VantoInfo, () => void this.openings.open('vanto-info/0')],
     [Pages.VantoInfoDetail, () => void this.openings.open('vanto-info-detail')],
-    [Pages.VantoFreeService, () => this.go('vanto-free-services/0')],
-    [Pages.VantoPaidService, () => this.go('paid-services/0')],
-    // The place list may be on the back stack for the other menu entry: it reads its entry again.
+    // A list may be on the back stack for another entry: it reads its entry again.
+    [Pages.VantoFreeService, () => void this.openings.open('vanto-free-services/0')],
+    [Pages.VantoPaidService, () => void this.openings.open('paid-services/0')],
     [Pages.VantoAlacarte, () => void this.openings.open('alacarte-pavilion')],
     [Pages.VantoPavilion, () => void this.openings.open('alacarte-pavilion')],
     [Pages.FramePage, (item) => this.FramePageOpen(item)],

@@ -51,6 +51,8 @@ const turkish = {
   increase: 'Artır',
   showDetails: 'Ayrıntıları göster',
   hideDetails: 'Ayrıntıları gizle',
+  remove: 'Kaldır',
+  cancel: 'Vazgeç',
 } as const;
 
 export type BuiltInWord = keyof typeof turkish;
@@ -109,6 +111,8 @@ const BUILT_IN_WORDS: ReadonlyMap<string, BuiltInWords> = new Map<string, BuiltI
       increase: 'Increase',
       showDetails: 'Show details',
       hideDetails: 'Hide details',
+      remove: 'Remove',
+      cancel: 'Cancel',
     },
   ],
   [
@@ -162,6 +166,8 @@ const BUILT_IN_WORDS: ReadonlyMap<string, BuiltInWords> = new Map<string, BuiltI
       increase: 'Erhöhen',
       showDetails: 'Details anzeigen',
       hideDetails: 'Details ausblenden',
+      remove: 'Entfernen',
+      cancel: 'Abbrechen',
     },
   ],
   [
@@ -215,6 +221,8 @@ const BUILT_IN_WORDS: ReadonlyMap<string, BuiltInWords> = new Map<string, BuiltI
       increase: 'Увеличить',
       showDetails: 'Показать подробности',
       hideDetails: 'Скрыть подробности',
+      remove: 'Удалить',
+      cancel: 'Отмена',
     },
   ],
 ]);

@@ -1,5 +1,5 @@
 import { CartItem } from '../../interfaces/cart';
-import { basketGrandTotal, basketTotals, careRowSymbol, currencySymbol, paidRowSymbol, totalsText } from './currency';
+import { basketGrandTotal, basketTotals, careRowSymbol, currencySymbol, paidRowSymbol, rowTotalText, totalsText } from './currency';
 
 const paid = (price: number, pax: number, currencyTypeId?: number | null): CartItem => ({ id: 1, price, pax, currencyTypeId });
 const care = (price: number, priceCurrencyTypeId?: number): CartItem => ({ id: 2, price, pax: 1, priceCurrencyTypeId });
@@ -37,6 +37,14 @@ describe('currency', () => {
     ['decimal prices', [paid(19.9, 1, 3), paid(10.1, 1, 3)], paidRowSymbol, '30 €'],
   ])('totals %s as "%s"', (_case, rows, symbolOf, text) => {
     expect(totalsText(basketTotals(rows, symbolOf))).toBe(text);
+  });
+
+  it.each<[CartItem, string]>([
+    [paid(40, 4, 3), '160 €'],
+    [paid(19.9, 3, 1), '59.7 ₺'],
+    [paid(25, 2), '50'],
+  ])('writes the total of %j as "%s"', (row, text) => {
+    expect(rowTotalText(row, paidRowSymbol)).toBe(text);
   });
 
   it('adds every row into the grand total, a broken row as 0', () => {

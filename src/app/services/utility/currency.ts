@@ -53,6 +53,11 @@ export function totalsText(totals: readonly CurrencyTotal[]): string {
   return totals.map(({ amount, symbol }) => amountWithSymbol(amount, symbol)).join(' + ');
 }
 
+/** A row's total, price × pax, with the row's symbol: "160 €". */
+export function rowTotalText(row: CartItem, symbolOf: (row: CartItem) => string): string {
+  return amountWithSymbol(plainAmount(amountOf(row)), symbolOf(row));
+}
+
 /** The amount in its shortest plain form ("150", "12.5") and the symbol after a blank, when there is one. */
 export function amountWithSymbol(amount: number, symbol: string): string {
   return symbol === '' ? String(amount) : `${amount} ${symbol}`;

@@ -1,0 +1,529 @@
+import type { Locator, Page } from '@playwright/test';
+import type { DemoHotel } from '../demo-backend/fixtures';
+import { signInWords } from '../demo-backend/fixtures/sign-in-texts';
+import type { CartItem } from '../src/app/interfaces/cart';
+import type { FreeServiceRecord } from '../src/app/interfaces/free-service';
+import type { PaidServiceRecord } from '../src/app/interfaces/paid-service';
+import type { UserData } from '../src/app/interfaces/user';
+import {
+  expect,
+  expectNoAxeViolations,
+  screenshotPath,
+  seedStore,
+  shown,
+  test,
+  watchAppErrors,
+  type DemoClient,
+} from './support/fixtures';
+import { apiRequests, demoHotel, dialog, expectCall, openHome, openSideMenu, sideMenu, storedValue, type HomeWalk, type Road } from './support/walks';
+
+const headerTitle = (page: Page) => shown(page).locator('app-header ion-title');
+const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
+/** Text that is exactly this, spaces around it aside. */
+const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+const overlay = (page: Page) => page.locator('ion-loading');
+
+/** The loading overlay is gone and the screen has ended its transition. */
+async function settled(page: Page): Promise<void> {
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
+}
+
+async function openMenuEntry(page: Page, name: string): Promise<void> {
+  await openSideMenu(page);
+  await sideMenu(page).locator('ion-item').filter({ hasText: name }).click();
+}
+
+function guestOf(hotel: DemoHotel, fullName: string): UserData & { password?: string | null } {
+  const guest = hotel.guests.find(({ account }) => account.fullName === fullName);
+  if (!guest) {
+    throw new Error(`The demo hotel ${hotel.key} has no guest ${fullName}.`);
+  }
+  return guest.account;
+}
+
+function freeService(hotel: DemoHotel, title: string): FreeServiceRecord {
+  const found = hotel.ordering.freeServiceLists.flatMap((list) => list.entries).find((entry) => entry.languageContent?.['en']?.title === title);
+  if (!found) {
+    throw new Error(`No free service "${title}"`);
+  }
+  return found;
+}
+
+function paidService(hotel: DemoHotel, title: string): PaidServiceRecord {
+  const found = hotel.ordering.paidServiceLists.flatMap((list) => list.entries).find((entry) => entry.languageContent?.['en']?.title === title);
+  if (!found) {
+    throw new Error(`No paid service "${title}"`);
+  }
+  return found;
+}
+
+/** The back-end and property-management calls, as "METHOD /path", in order. */
+async function callsOf(demo: DemoClient, pattern: RegExp): Promise<string[]> {
+  return (await demo.requests()).map((request) => `${request.method} ${request.path}`).filter((call) => pattern.test(call));
+}
+
+const freeTiles = (page: Page) => shown(page).locator('button.service');
+const freeTile = (page: Page, title: string) => freeTiles(page).filter({ has: page.locator('.service-title', { hasText: exactly(title) }) });
+const callNow = (page: Page) => shown(page).getByRole('button', { name: 'Call now' });
+
+const orderCalls = /^POST \/(api\/VantoOrders\/freeService|sedna\/)/;
+
+test.describe('free services', () => {
+  test('walks the levels: groups open theirs, single services their request; markup shows as text; a refused level leaves the header', async ({
+    page,
+    demo,
+    phone,
+  }) => {
+    const errors = watchAppErrors(page);
+    const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
+    await openMenuEntry(page, 'Free services');
+    await expect(page).toHaveURL(/\/vanto-free-services\/0$/);
+    await settled(page);
+    await expect(headerTitle(page)).toHaveText('Free services');
+    await expect(freeTiles(page).locator('.service-title')).toHaveText(['Housekeeping', 'Beach', 'Wake-up call', 'Luggage help']);
+    await expect(freeTile(page, 'Housekeeping').locator('.forward')).toBeVisible();
+    await expect(freeTile(page, 'Housekeeping').locator('.explore')).toHaveCount(0);
+    await expect(freeTile(page, 'Beach').locator('.explore')).toHaveText('Explore');
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('free-services-level') });
+
+    await freeTile(page, 'Housekeeping').click();
+    const housekeeping = freeService(hotel, 'Housekeeping');
+    await expect(page).toHaveURL(new RegExp(`/vanto-free-services/${housekeeping.id}$`));
+    await expect(headerTitle(page)).toHaveText('Housekeeping');
+    await expect(freeTiles(page).locator('.service-title')).toHaveText(['Extra towels', 'Pillow menu', 'Minibar refill', 'Late check-out request']);
+    await expect(freeTiles(page).locator('.paid')).toHaveText(['Paid']);
+    await expect(freeTile(page, 'Minibar refill').locator('.paid')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: screenshotPath('free-services-housekeeping') });
+
+    // A charged service opens the same request screen.
+    await freeTile(page, 'Minibar refill').click();
+    await expect(page).toHaveURL(/\/vanto-free-services-detail$/);
+    await expect(headerTitle(page)).toHaveText('Minibar refill');
+    await expect(shown(page).locator('.description')).toHaveText('Your minibar is refilled; what you take is added to your bill.');
+    await expect(shown(page).locator('textarea, ion-textarea')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('free-services-request') });
+    await goBack(page);
+    await goBack(page);
+
+    // The beach group opens its list through its parametrId.
+    await freeTile(page, 'Beach').click();
+    const beach = freeService(hotel, 'Beach');
+    await expect(page).toHaveURL(new RegExp(`/vanto-free-services/${beach.id}$`));
+    await expect(freeTiles(page).locator('.service-title')).toHaveText(['Beach towel']);
+    await expectCall(demo, 'GET', `/api/VantoFreeServices/${beach.parametrId}`);
+    await goBack(page);
+
+    await freeTile(page, 'Wake-up call').click();
+    await expect(shown(page).locator('.description')).toContainText('<script>window.demoMarkupRan=true</script>');
+    expect(await page.evaluate(() => (window as { demoMarkupRan?: boolean }).demoMarkupRan)).toBeUndefined();
+    await goBack(page);
+    expect((await apiRequests(demo)).filter((request) => request.path === '/api/VantoFreeServices/0')).toHaveLength(1);
+
+    // Opened anew while the back-end refuses the list: the header alone, no overlay left.
+    await demo.rule({ method: 'GET', path: '/api/VantoFreeServices/0', status: 500 });
+    await shown(page).getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await openMenuEntry(page, 'Free services');
+    await expect(page).toHaveURL(/\/vanto-free-services\/0$/);
+    await expect.poll(async () => (await apiRequests(demo)).filter((request) => request.path === '/api/VantoFreeServices/0').length).toBe(2);
+    await settled(page);
+    await expect(headerTitle(page)).toHaveText('Free services');
+    await expect(freeTiles(page)).toHaveCount(0);
+    await goBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(errors.filter((error) => !error.includes('Free-service level could not be fetched'))).toEqual([]);
+  });
+
+  test('a request asks for a sign-in first; once signed in it is received and passed on, and a double tap sends once', async ({
+    page,
+    demo,
+    phone,
+  }) => {
+    const errors = watchAppErrors(page);
+    const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
+    const elif = guestOf(hotel, 'Elif Yılmaz');
+    await openMenuEntry(page, 'Free services');
+    await freeTile(page, 'Housekeeping').click();
+    await freeTile(page, 'Extra towels').click();
+    await settled(page);
+
+    await callNow(page).click();
+    const signIn = page.locator('ion-modal app-sign-in');
+    await expect(signIn).toBeVisible();
+    expect(await callsOf(demo, orderCalls)).toEqual([]);
+    await expect(overlay(page)).toHaveCount(0);
+    const words = signInWords.en;
+    await signIn.getByLabel(words.YourRoomNumber, { exact: true }).fill(elif.roomNo ?? '');
+    await signIn.getByLabel(words.YourYearOfBirth, { exact: true }).fill(String(elif.birthDate));
+    await signIn.getByRole('button', { name: words.Confirmation, exact: true }).click();
+    await expect(overlay(page)).toHaveCount(0);
+    await signIn.getByLabel(words.Password, { exact: true }).fill(String(elif.password));
+    await signIn.getByRole('button', { name: words.Confirmation, exact: true }).click();
+    await expect(signIn).toHaveCount(0);
+    await expect(page).toHaveURL(/\/vanto-free-services-detail$/);
+    expect(await callsOf(demo, orderCalls)).toEqual([]);
+
+    // The guest taps twice while the back-end is slow: one request.
+    await demo.rule({ method: 'POST', path: '/api/VantoOrders/freeService', delayMs: 1500, times: 1 });
+    await callNow(page).dblclick();
+    // The overlay hides the screen from the accessibility tree meanwhile.
+    await expect(shown(page).locator('ion-button.call-now')).toHaveClass(/button-disabled/);
+    await expect(dialog(page)).toContainText('Your request has been received. Our team will be with you shortly.');
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(dialog(page).locator('.alert-title')).toHaveText('Notice');
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('free-services-received') });
+
+    const requests = await demo.requests();
+    const order = requests.filter((request) => request.path === '/api/VantoOrders/freeService');
+    expect(order).toHaveLength(1);
+    expect(order[0].body).toMatchObject({
+      customerId: elif.vantoCustomersId,
+      orderName: 'FreeServices',
+      orderId: freeService(hotel, 'Extra towels').id,
+      price: 0,
+      pax: 1,
+      birthDate: '1985',
+      roomNo: '204',
+    });
+    expect(await callsOf(demo, orderCalls)).toEqual(['POST /api/VantoOrders/freeService', 'POST /sedna/lara/token', 'POST /sedna/lara/trace']);
+    const trace = requests.find((request) => request.path === '/sedna/lara/trace');
+    expect(trace?.headers['authorization']).toMatch(/^Bearer .+/);
+    expect(trace?.body).toMatchObject({ traceDTO: { Note: '', Room: '204', TraceUser: 'Mobile', TraceCode: 'HK-TWL' } });
+    expect(trace?.headers['applicationtoken']).toBeUndefined();
+
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(new RegExp(`/vanto-free-services/${freeService(hotel, 'Housekeeping').id}$`));
+    await expect(freeTiles(page)).toHaveCount(4);
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused request tells of the failure with no overlay behind it and passes nothing on', async ({ page, demo, phone }) => {
+    await openHome(page, demo, phone, { road: 'mobileweb', userData: guestOf(demoHotel(demo, 'lara'), 'Elif Yılmaz') });
+    await demo.rule({ method: 'POST', path: '/api/VantoOrders/freeService', status: 500 });
+    await openMenuEntry(page, 'Free services');
+    await freeTile(page, 'Luggage help').click();
+    await settled(page);
+
+    await callNow(page).click();
+    await expect(dialog(page)).toContainText('Something went wrong. Please try again later.');
+    await expect(overlay(page)).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('free-services-refused') });
+    expect(await callsOf(demo, orderCalls)).toEqual(['POST /api/VantoOrders/freeService']);
+
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/vanto-free-services\/0$/);
+  });
+
+  test('a refused token ends the pass-on without a trace, and the guest hears of the accepted request', async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    await openHome(page, demo, phone, { road: 'mobileweb', userData: guestOf(demoHotel(demo, 'lara'), 'Elif Yılmaz') });
+    await demo.rule({ method: 'POST', path: '/sedna/lara/token', status: 401 });
+    await openMenuEntry(page, 'Free services');
+    await freeTile(page, 'Luggage help').click();
+    await callNow(page).click();
+
+    await expect(dialog(page)).toContainText('Your request has been received.');
+    await expect(overlay(page)).toHaveCount(0);
+    expect(await callsOf(demo, orderCalls)).toEqual(['POST /api/VantoOrders/freeService', 'POST /sedna/lara/token']);
+    const passOnLines = warnings.filter((line) => line.startsWith('Property-management pass-on ended'));
+    expect(passOnLines).toHaveLength(1);
+    expect(passOnLines[0]).not.toMatch(/secret|Bearer|204/);
+    expect(errors).toEqual([]);
+  });
+});
+
+const cards = (page: Page) => shown(page).locator('article.card');
+const card = (page: Page, title: string): Locator => cards(page).filter({ has: page.locator('.card-title', { hasText: exactly(title) }) });
+const tile = (page: Page, title: string): Locator => shown(page).locator('button.tile').filter({ has: page.locator('.tile-title, .title-band', { hasText: exactly(title) }) });
+/** The header's paid-basket button, named by its count. */
+const basketButton = (page: Page, count: number) => shown(page).locator('app-header').getByRole('button', { name: `Basket: ${count}` });
+
+test.describe('paid services', () => {
+  test('walks the levels, adds a card twice for the time its list arrived, and the badge counts both', async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
+    await openMenuEntry(page, 'Paid services');
+    await expect(page).toHaveURL(/\/paid-services\/0$/);
+    await settled(page);
+    await expect(headerTitle(page)).toHaveText('Paid services');
+    await expect(basketButton(page, 0)).toBeVisible();
+    await expect(cards(page).locator('.card-title')).toHaveText(['Airport transfer', 'Photo shoot', 'Late dinner']);
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('paid-services-level') });
+
+    // Markup of the server shows without running anything.
+    await card(page, 'Airport transfer').locator('.card-head').click();
+    await expect(page).toHaveURL(/\/paid-services\/0#campaignItem-\d+$/);
+    await expect(card(page, 'Airport transfer').locator('.description')).toContainText('Airport transfer by private car.');
+    await expect(card(page, 'Airport transfer').locator('.description script, .description [onclick]')).toHaveCount(0);
+    await expect(card(page, 'Airport transfer').locator('.description a')).not.toHaveAttribute('href', /^javascript:/);
+    await expect(card(page, 'Airport transfer').locator('.total')).toHaveText('40 €');
+    await card(page, 'Airport transfer').locator('.description a').click();
+    expect(await page.evaluate(() => (window as { demoMarkupRan?: boolean }).demoMarkupRan)).toBeUndefined();
+    // Another card opened closes this one.
+    await card(page, 'Photo shoot').locator('.card-head').click();
+    await expect(cards(page).and(page.locator('.open'))).toHaveCount(1);
+    await expect(card(page, 'Photo shoot').locator('.total')).toHaveText('80');
+
+    const levelAsked = Date.now();
+    await tile(page, 'Spa and massage').click();
+    const spa = paidService(hotel, 'Spa and massage');
+    await expect(page).toHaveURL(new RegExp(`/paid-services/${spa.id}$`));
+    await expect(headerTitle(page)).toHaveText('Spa and massage');
+    await settled(page);
+    const levelShown = Date.now();
+    await card(page, 'Classic massage').locator('.card-head').click();
+    await expect(card(page, 'Classic massage').getByRole('button', { name: 'Add to basket' })).toBeDisabled();
+
+    await card(page, 'Turkish hammam').locator('.card-head').click();
+    const hammam = card(page, 'Turkish hammam');
+    await hammam.getByRole('button', { name: 'One more' }).click();
+    await expect(hammam.locator('.count')).toHaveText('2');
+    await expect(hammam.locator('.total')).toHaveText('1800 ₺');
+    await expect(hammam.locator('app-date-time-picker')).toContainText('Date');
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('paid-services-card') });
+
+    // The guest takes a while before adding: the rows keep the time their list arrived.
+    await page.waitForTimeout(2000);
+    const firstTap = Date.now();
+    for (let added = 0; added < 2; added++) {
+      await hammam.getByRole('button', { name: 'Add to basket' }).click();
+      await expect(dialog(page)).toContainText('Your order has been added to the basket.');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+    }
+    await expect(basketButton(page, 4)).toBeVisible();
+    const rows = (await storedValue(page, 'shoppingCart')) as CartItem[];
+    expect(rows.map((row) => [row.id, row.pax, row.price])).toEqual([
+      [paidService(hotel, 'Turkish hammam').id, 2, 900],
+      [paidService(hotel, 'Turkish hammam').id, 2, 900],
+    ]);
+    expect(rows[0].useDate).toBe(rows[1].useDate);
+    const useDate = new Date(String(rows[0].useDate)).getTime();
+    expect(useDate).toBeGreaterThanOrEqual(Math.floor(levelAsked / 1000) * 1000);
+    expect(useDate).toBeLessThanOrEqual(levelShown);
+    expect(useDate).toBeLessThan(firstTap - 1000);
+
+    await goBack(page);
+    await expect(basketButton(page, 4)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a picked date goes into the row as its local date and time', async ({ page, demo, phone }) => {
+    await openHome(page, demo, phone, { road: 'mobileweb' });
+    await openMenuEntry(page, 'Paid services');
+    await settled(page);
+    await card(page, 'Late dinner').locator('.card-head').click();
+    await card(page, 'Late dinner').locator('app-date-time-picker ion-datetime-button').click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    // Tomorrow, picked from the keyboard: the day after the one shown as chosen.
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await picker.locator('.calendar-day-active').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(picker.locator(`.calendar-day-active[data-day="${tomorrow.getDate()}"]`)).toHaveCount(1);
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(picker).toBeHidden();
+
+    await card(page, 'Late dinner').getByRole('button', { name: 'Add to basket' }).click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    const [row] = (await storedValue(page, 'shoppingCart')) as CartItem[];
+    const day = [tomorrow.getFullYear(), tomorrow.getMonth() + 1, tomorrow.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+    expect(row.useDate).toMatch(new RegExp(`^${day}T\\d{2}:\\d{2}:00$`));
+  });
+
+  test('a refused level shows the header alone with its way back', async ({ page, demo, phone }) => {
+    const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
+    const excursions = paidService(hotel, 'Excursions');
+    await demo.rule({ method: 'GET', path: `/api/VantoPaidServices/${excursions.id}`, status: 500 });
+    await openMenuEntry(page, 'Paid services');
+    await settled(page);
+
+    await tile(page, 'Excursions').click();
+    await expectCall(demo, 'GET', `/api/VantoPaidServices/${excursions.id}`);
+    await settled(page);
+    await expect(headerTitle(page)).toHaveText('Excursions');
+    await expect(cards(page)).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('paid-services-refused') });
+    await goBack(page);
+    await expect(cards(page)).toHaveCount(3);
+  });
+});
+
+test.describe('paid-service detail', () => {
+  test('shows the record a tile handed on and adds it; its basket without texts still closes', async ({
+    page,
+    demo,
+    phone,
+  }) => {
+    const errors = watchAppErrors(page);
+    const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
+    await openMenuEntry(page, 'Paid services');
+    await settled(page);
+    // Nothing in the app opens the detail: a tile leaves its state, then the route is entered as the browser's history would.
+    await tile(page, 'Spa and massage').click();
+    await settled(page);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/paid-service-detail');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page).toHaveURL(/\/paid-service-detail$/);
+    await settled(page);
+    const detail = shown(page);
+    await expect(detail.locator('img.picture')).toHaveAttribute('src', String(paidService(hotel, 'Spa and massage').imageUrl));
+    await detail.getByRole('button', { name: 'One more' }).click();
+    await expect(detail.locator('.count')).toHaveText('2');
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('paid-service-detail') });
+
+    await detail.getByRole('button', { name: 'Add to basket' }).click();
+    await expect(dialog(page)).toContainText('Your order has been added to the basket.');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(basketButton(page, 2)).toBeVisible();
+    // The basket's announcement starts the count again.
+    await expect(detail.locator('.count')).toHaveText('1');
+
+    await demo.rule({ method: 'GET', path: '/api/Baskets', status: 500 });
+    await basketButton(page, 2).click();
+    await expect(basketRows(page)).toHaveCount(1);
+    await expect(sendButton(page)).toHaveCount(0);
+    await expect(basket(page).locator('ion-title')).toHaveCount(0);
+    await expect(basketRows(page).getByRole('button', { name: 'Remove' })).toBeDisabled();
+    await expectNoAxeViolations(page);
+    await basket(page).getByRole('button', { name: 'Close' }).click();
+    await expect(basket(page)).toHaveCount(0);
+    expect(errors.filter((error) => !error.includes('Basket texts could not be fetched'))).toEqual([]);
+  });
+});
+
+/** Basket rows as the catalogue builds them. */
+function basketRow(record: PaidServiceRecord, pax: number): CartItem {
+  return { ...record, price: record.price ?? 0, pax, useDate: '2026-12-19T14:07:09' };
+}
+
+const basket = (page: Page) => page.locator('ion-modal app-basket');
+const basketRows = (page: Page) => basket(page).locator('ion-item.basket-row');
+const basketRowOf = (page: Page, title: string) => basketRows(page).filter({ hasText: title });
+const sendButton = (page: Page) => basket(page).locator('ion-button.send');
+
+test.describe('paid basket', () => {
+  test('edits counts, removes a row, keeps everything on a refused send, and sends once on a double tap', async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    const hotel = demoHotel(demo, 'lara');
+    const elif = guestOf(hotel, 'Elif Yılmaz');
+    await seedStore(page, {
+      shoppingCart: [
+        basketRow(paidService(hotel, 'Turkish hammam'), 2),
+        basketRow(paidService(hotel, 'Sunset boat tour'), 1),
+        basketRow(paidService(hotel, 'Airport transfer'), 1),
+      ],
+    });
+    await openHome(page, demo, phone, { road: 'mobileweb', userData: elif });
+    await openMenuEntry(page, 'Paid services');
+    await settled(page);
+    await expect(basketButton(page, 4)).toBeVisible();
+
+    await basketButton(page, 4).click();
+    await expect(basket(page).locator('ion-title')).toHaveText('My orders');
+    await expect(basketRows(page).locator('.row-title')).toHaveText(['Turkish hammam', 'Sunset boat tour', 'Airport transfer']);
+    await expect(basketRows(page).locator('.row-line')).toHaveText(['2 pcs x 900 ₺', '1 pcs x 2500 ₽', '1 pcs x 40 €']);
+    await expect(sendButton(page)).toHaveText(/Confirm basket \(\s*1800 ₺ \+ 2500 ₽ \+ 40 €\s*\)/);
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('paid-basket') });
+
+    await basketRowOf(page, 'Airport transfer').getByRole('button', { name: 'One more' }).click();
+    await expect(basketRowOf(page, 'Airport transfer').locator('.row-total')).toHaveText('80 €');
+    await basketRowOf(page, 'Sunset boat tour').getByRole('button', { name: 'One less' }).click();
+    await expect(basketRowOf(page, 'Sunset boat tour').locator('.row-line')).toHaveText('1 pcs x 2500 ₽');
+    await expect(sendButton(page)).toHaveText(/1800 ₺ \+ 2500 ₽ \+ 80 €/);
+    await expect.poll(async () => ((await storedValue(page, 'shoppingCart')) as CartItem[]).map((row) => row.pax)).toEqual([2, 1, 2]);
+
+    // Removal asks first.
+    await basketRowOf(page, 'Sunset boat tour').getByRole('button', { name: 'Remove' }).click();
+    await expect(dialog(page)).toContainText('Are you sure?');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(basketRows(page)).toHaveCount(3);
+    await basketRowOf(page, 'Sunset boat tour').getByRole('button', { name: 'Remove' }).click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(basketRows(page)).toHaveCount(2);
+    await expect(sendButton(page)).toHaveText(/1800 ₺ \+ 80 €/);
+
+    // A refused order keeps rows, store and modal, and says nothing.
+    await demo.rule({ method: 'POST', path: '/api/VantoOrders/paidService', status: 500, times: 1 });
+    await sendButton(page).click();
+    await expect.poll(async () => (await apiRequests(demo)).filter((request) => request.path === '/api/VantoOrders/paidService').length).toBe(1);
+    await expect(sendButton(page)).toBeEnabled();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(basketRows(page)).toHaveCount(2);
+    expect(((await storedValue(page, 'shoppingCart')) as CartItem[]).map((row) => row.pax)).toEqual([2, 2]);
+
+    // A double tap while the back-end is slow sends one order.
+    await demo.rule({ method: 'POST', path: '/api/VantoOrders/paidService', delayMs: 1500, times: 1 });
+    await sendButton(page).dblclick();
+    await expect(dialog(page)).toContainText('Your order has been received.');
+    await expect(basket(page)).toHaveCount(0);
+    const orders = (await apiRequests(demo)).filter((request) => request.path === '/api/VantoOrders/paidService');
+    expect(orders).toHaveLength(2);
+    expect(orders[1].body).toEqual([
+      expect.objectContaining({ orderId: paidService(hotel, 'Turkish hammam').id, pax: 2, price: 900, priceCurrencyTypeId: 1, roomNo: '204' }),
+      expect.objectContaining({ orderId: paidService(hotel, 'Airport transfer').id, pax: 2, price: 40, priceCurrencyTypeId: 3, secondOwnerId: 0 }),
+    ]);
+    await page.screenshot({ path: screenshotPath('paid-basket-sent') });
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(basketButton(page, 0)).toBeVisible();
+    expect(await storedValue(page, 'shoppingCart')).toBeUndefined();
+
+    await basketButton(page, 0).click();
+    await expect(basket(page).locator('.empty')).toHaveText('Your basket is empty.');
+    await expect(sendButton(page)).toHaveText(/Confirm basket \(\s*0\s*\)/);
+    await expectNoAxeViolations(page);
+    await basket(page).getByRole('button', { name: 'Close' }).click();
+    await expect(basket(page)).toHaveCount(0);
+    expect(errors.filter((error) => !error.includes('Paid-services order refused'))).toEqual([]);
+  });
+});
+
+for (const road of ['android', 'ios'] satisfies Road[]) {
+  test.describe(`on a simulated ${road} phone`, () => {
+    test('the pass-on goes through the device’s post, and a card shares its texts and picture', async ({ page, demo, phone }) => {
+      const errors = watchAppErrors(page);
+      const walk: HomeWalk = { road, userData: guestOf(demoHotel(demo, 'lara'), 'Elif Yılmaz') };
+      const hotel = await openHome(page, demo, phone, walk);
+      await openMenuEntry(page, 'Free services');
+      await freeTile(page, 'Housekeeping').click();
+      await freeTile(page, 'Extra towels').click();
+      await callNow(page).click();
+      await expect(dialog(page)).toContainText('Your request has been received.');
+      await expect(overlay(page)).toHaveCount(0);
+      const { outsidePosts } = await phone.calls();
+      expect(outsidePosts).toEqual([
+        { form: 'form', url: `${demo.origin}/sedna/lara/token` },
+        { form: 'json', url: `${demo.origin}/sedna/lara/trace` },
+      ]);
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+      await shown(page).getByRole('button', { name: 'Home' }).click();
+      await openMenuEntry(page, 'Paid services');
+      await settled(page);
+      await card(page, 'Photo shoot').locator('.card-head').click();
+      await card(page, 'Photo shoot').getByRole('button', { name: 'Share' }).click();
+      const photoShoot = paidService(hotel, 'Photo shoot');
+      await expect.poll(async () => (await phone.calls()).share).toEqual([
+        { title: 'Photo shoot', text: 'The price shows without a currency.', imageUrl: photoShoot.imageUrl },
+      ]);
+      await expect(overlay(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,182 @@
+import { Location } from '@angular/common';
+import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline, chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
+import { Subscription, finalize } from 'rxjs';
+import { Config } from '../../app.const';
+import { PageTexts } from '../../interfaces/language';
+import { PaidServiceRecord, PaidServiceState } from '../../interfaces/paid-service';
+import { GlobalSettings } from '../../interfaces/settings';
+import { pathIdOf } from '../../services/api/record-id';
+import { CLOCK_FACILITY } from '../../services/device/device.tokens';
+import { PaidServicesService, paidServiceListId } from '../../services/paid-services/paid-services.service';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
+import { addDisabled } from '../../services/shopping-cart/basket-rows';
+import { PaidServiceChoice } from '../../services/shopping-cart/paid-service-choice';
+import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { pageText } from '../../services/startup/page-text';
+import { localDateTime, pickableDays } from '../../services/utility/order-dates';
+import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
+import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
+
+// Registered here so the icons come with the bundle and show offline. The plus and minus
+// icons come from the build's own icon files ("svg/", on the phone as well) when first shown:
+// registered, they would join every registered icon in the first download.
+addIcons({ 'arrow-forward-outline': arrowForwardOutline, 'chevron-up-outline': chevronUpOutline, 'share-social-sharp': shareSocialSharp });
+
+const Keys = Config.Keys;
+
+/** A service's card: the guest's choice, and whether it is open. */
+export interface CatalogueCard {
+  choice: PaidServiceChoice;
+  open: boolean;
+  addDisabled: boolean;
+}
+
+/** A group opens the next level as a tile; any other record is a card. */
+export type CatalogueEntry = { kind: 'tile'; record: PaidServiceRecord } | { kind: 'card'; record: PaidServiceRecord; card: CatalogueCard };
+
+/** One level of the paid-services catalogue: groups as tiles, services as cards to add to the basket. */
+@Component({
+  selector: 'app-paid-services',
+  templateUrl: './paid-services.page.html',
+  styleUrls: ['./paid-services.page.scss'],
+  standalone: false,
+})
+export class PaidServicesPage {
+  readonly page = inject(VyPageService);
+  private readonly paidServices = inject(PaidServicesService);
+  private readonly cart = inject(ShoppingCartService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly storage = inject(VyStorageService);
+  private readonly openings = inject(RecordOpeningService);
+  private readonly sharing = inject(RecordSharingService);
+  private readonly clock = inject(CLOCK_FACILITY);
+  private readonly location = inject(Location);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  entries: CatalogueEntry[] = [];
+  pageLanguageContent: PageTexts = {};
+  bandColors: BandColors = readableBandColors(null, null);
+  /** From today to the same day 90 years on. */
+  readonly days = pickableDays(this.clock.now());
+
+  private request?: Subscription;
+
+  constructor() {
+    this.readGlobalSettings();
+    this.openings.follow(this.destroyRef, () => this.readLevel());
+  }
+
+  /** True draws text tiles, anything else picture tiles. */
+  get textTiles(): boolean {
+    return this.page.globalAlignment?.butonDetailText === true;
+  }
+
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
+  }
+
+  text(key: string): string {
+    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
+  }
+
+  titleOf(record: PaidServiceRecord): string {
+    return record.languageContent?.[this.page.shortLangCode]?.title ?? '';
+  }
+
+  /** The next level gets this level's texts and the tile's record. */
+  openLevel(record: PaidServiceRecord): void {
+    const id = pathIdOf(record.id);
+    if (id === null) {
+      return;
+    }
+    const state: PaidServiceState = { pageLanguageContent: this.pageLanguageContent, item: record };
+    this.page.setData(Keys.item, state);
+    void this.openings.open(`paid-services/${encodeURIComponent(id)}`, this.titleOf(record));
+  }
+
+  /** One card open at a time; the address names it and the view brings it in. */
+  openCard(position: number): void {
+    for (const entry of this.entries) {
+      if (entry.kind === 'card') {
+        entry.card.open = false;
+      }
+    }
+    const entry = this.entries[position];
+    if (entry?.kind !== 'card') {
+      return;
+    }
+    entry.card.open = true;
+    const anchor = `campaignItem-${position}`;
+    this.location.replaceState(`${this.location.path(false)}#${anchor}`, '', this.location.getState());
+    afterNextRender(() => this.host.nativeElement.querySelector(`#${anchor}`)?.scrollIntoView({ block: 'start', behavior: 'smooth' }), {
+      injector: this.injector,
+    });
+  }
+
+  closeCard(card: CatalogueCard): void {
+    card.open = false;
+  }
+
+  /** The confirmation does not wait for the basket's write. */
+  add(card: CatalogueCard): void {
+    if (card.addDisabled) {
+      return;
+    }
+    void this.cart.addBasket(card.choice.row());
+    void this.notify.simpleAlertShow('', this.text('YourOrderAddedBasket'), this.text('Ok') || this.labels.ok);
+  }
+
+  share(record: PaidServiceRecord): Promise<void> {
+    return this.sharing.share(record.languageContent?.[this.page.shortLangCode], record.imageUrl);
+  }
+
+  /** Also when the level's path is opened again for another record: what it showed goes first. */
+  private readLevel(): void {
+    this.request?.unsubscribe();
+    this.entries = [];
+    this.pageLanguageContent = {};
+    const listId = paidServiceListId(this.page.getData<unknown>(Keys.item));
+    if (listId === null) {
+      return;
+    }
+    void this.notify.show();
+    this.request = this.paidServices
+      .GetPaidServices(listId)
+      .pipe(
+        finalize(() => this.notify.hide()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (answer) => {
+          // An untouched card orders for the time its list arrived.
+          const arrival = localDateTime(this.clock.now());
+          this.pageLanguageContent = answer.pageLanguageContent;
+          this.entries = answer.paids.map((record) => entryOf(record, arrival));
+        },
+        error: (error: unknown) => console.error('Paid-services level could not be fetched', error),
+      });
+  }
+
+  private readGlobalSettings(): void {
+    this.storage.get<GlobalSettings>(Keys.globalSettings).then(
+      (settings) => (this.bandColors = readableBandColors(settings?.menuColor, settings?.fontColor)),
+      (error: unknown) => console.error('Stored settings unreadable', error),
+    );
+  }
+}
+
+function entryOf(record: PaidServiceRecord, arrival: string): CatalogueEntry {
+  if (record.hasChild === true) {
+    return { kind: 'tile', record };
+  }
+  return { kind: 'card', record, card: { choice: new PaidServiceChoice(record, arrival), open: false, addDisabled: addDisabled(record) } };
+}

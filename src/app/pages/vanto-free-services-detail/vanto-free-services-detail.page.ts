@@ -1,0 +1,104 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline, notificationsOutline } from 'ionicons/icons';
+import { Config } from '../../app.const';
+import { FreeServiceRecord } from '../../interfaces/free-service';
+import { PageTexts } from '../../interfaces/language';
+import { UserData } from '../../interfaces/user';
+import { isRecord } from '../../services/api/answer-shape';
+import { FreeServiceService } from '../../services/freeService/free-service.service';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { hasPageTexts, pageText } from '../../services/startup/page-text';
+import { OneAtATime } from '../../services/utility/one-at-a-time';
+import { VyEventService } from '../../services/VyEvent/vy-event.service';
+import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+
+// Registered here so the icons come with the bundle and show offline.
+addIcons({ 'notifications-outline': notificationsOutline, 'arrow-forward-outline': arrowForwardOutline });
+
+const Keys = Config.Keys;
+
+/** The request for one free service: its description and the call button. */
+@Component({
+  selector: 'app-vanto-free-services-detail',
+  templateUrl: './vanto-free-services-detail.page.html',
+  styleUrls: ['./vanto-free-services-detail.page.scss'],
+  standalone: false,
+})
+export class VantoFreeServicesDetailPage {
+  readonly page = inject(VyPageService);
+  private readonly freeServiceService = inject(FreeServiceService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly events = inject(VyEventService);
+  private readonly openings = inject(RecordOpeningService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The whole request, pass-on included, takes one tap at a time. */
+  readonly guard = new OneAtATime();
+  /** None until the list has handed a service over. */
+  item?: FreeServiceRecord;
+  pageLanguageContent?: PageTexts;
+
+  /** The screen's own copy of the guest, kept by the sign-in topic. */
+  private guest: UserData | null;
+
+  constructor() {
+    this.guest = this.page.userData ?? null;
+    this.events.subscribe<UserData | null | undefined>(Keys.userData_refresh, (guest) => (this.guest = guest ?? null), this.destroyRef);
+    this.openings.follow(this.destroyRef, () => this.readService());
+  }
+
+  /** The request needs the service and the list's texts in the current language. */
+  get ready(): boolean {
+    return this.item !== undefined && hasPageTexts(this.pageLanguageContent, this.page.shortLangCode);
+  }
+
+  /** Plain text; none when the service has no description in the current language. */
+  get description(): string | null {
+    return this.item?.languageContent?.[this.page.shortLangCode]?.description || null;
+  }
+
+  text(key: string): string {
+    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
+  }
+
+  /** The app's own words in the current language, for a dialog whose texts lack one. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
+  }
+
+  callService(): Promise<void> {
+    return this.guard.run(() => this.request()).then(() => undefined);
+  }
+
+  private async request(): Promise<void> {
+    const service = this.item;
+    if (!service || !this.ready || this.page.isSignIn(null) !== true) {
+      return;
+    }
+    const guest = this.guest ?? this.page.userData;
+    if (!guest) {
+      return;
+    }
+    void this.notify.show();
+    const outcome = await this.freeServiceService.requestService(service, guest);
+    // No overlay may stay behind the dialog.
+    this.notify.hide();
+    const labels = this.labels;
+    await this.notify.confirm2(
+      this.text('Warning') || labels.warning,
+      outcome === 'accepted' ? this.text('Successful') || labels.successful : this.text('OneErrorOccur') || labels.errorOccurred,
+      this.text('Ok') || labels.ok,
+      () => this.page.goBack(),
+    );
+  }
+
+  private readService(): void {
+    const record = this.page.getData<unknown>(Keys.item);
+    const texts = this.page.getData<unknown>(Keys.pageLanguageContent);
+    this.item = isRecord(record) ? (record as FreeServiceRecord) : undefined;
+    this.pageLanguageContent = isRecord(texts) ? (texts as PageTexts) : undefined;
+  }
+}

@@ -1,0 +1,97 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline, chevronForwardOutline } from 'ionicons/icons';
+import { Subscription, finalize } from 'rxjs';
+import { Config } from '../../app.const';
+import { FreeServiceRecord } from '../../interfaces/free-service';
+import { PageTexts } from '../../interfaces/language';
+import { pathIdOf } from '../../services/api/record-id';
+import { FreeServiceService, freeServiceListId } from '../../services/freeService/free-service.service';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { pageText } from '../../services/startup/page-text';
+import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
+
+// Registered here so the icons come with the bundle and show offline.
+addIcons({ 'arrow-forward-outline': arrowForwardOutline, 'chevron-forward-outline': chevronForwardOutline });
+
+const Keys = Config.Keys;
+
+/** One level of the hotel's free services: groups open the next level, single services their request. */
+@Component({
+  selector: 'app-vanto-free-services',
+  templateUrl: './vanto-free-services.page.html',
+  styleUrls: ['./vanto-free-services.page.scss'],
+  standalone: false,
+})
+export class VantoFreeServicesPage {
+  readonly page = inject(VyPageService);
+  private readonly freeServiceService = inject(FreeServiceService);
+  private readonly notify = inject(VyNotifyService);
+  private readonly openings = inject(RecordOpeningService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  freeServices: FreeServiceRecord[] = [];
+  /** This level's and the request screen's texts. */
+  languageContent: PageTexts = {};
+
+  private request?: Subscription;
+
+  constructor() {
+    this.openings.follow(this.destroyRef, () => this.readLevel());
+  }
+
+  text(key: string): string {
+    return pageText(this.languageContent, this.page.shortLangCode, key);
+  }
+
+  titleOf(record: FreeServiceRecord): string {
+    return record.languageContent?.[this.page.shortLangCode]?.title ?? '';
+  }
+
+  /** A group opens its level, anything else the request screen; both get the record and the texts. */
+  goDetail(record: FreeServiceRecord): void {
+    const path = pathOf(record);
+    if (path === null) {
+      return;
+    }
+    this.page.setData(Keys.item, record);
+    this.page.setData(Keys.pageLanguageContent, this.languageContent);
+    void this.openings.open(path, this.titleOf(record));
+  }
+
+  /** Also when the level's path is opened again for another record: what it showed goes first. */
+  private readLevel(): void {
+    this.request?.unsubscribe();
+    this.freeServices = [];
+    this.languageContent = {};
+    const listId = freeServiceListId(this.page.getData<unknown>(Keys.item));
+    if (listId === null) {
+      return;
+    }
+    void this.notify.show();
+    this.request = this.freeServiceService
+      .GetFreeServices(listId)
+      .pipe(
+        finalize(() => this.notify.hide()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (answer) => {
+          this.freeServices = answer.freeServices;
+          this.languageContent = answer.languageContent;
+        },
+        error: (error: unknown) => console.error('Free-service level could not be fetched', error),
+      });
+  }
+}
+
+/** A group without a usable id has no level of its own to open. */
+function pathOf(record: FreeServiceRecord): string | null {
+  if (record.hasChild !== true) {
+    return 'vanto-free-services-detail';
+  }
+  const id = pathIdOf(record.id);
+  return id === null ? null : `vanto-free-services/${encodeURIComponent(id)}`;
+}
