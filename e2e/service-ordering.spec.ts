@@ -284,7 +284,7 @@ test.describe('paid services', () => {
 
     await card(page, 'Turkish hammam').locator('.card-head').click();
     const hammam = card(page, 'Turkish hammam');
-    await hammam.getByRole('button', { name: 'One more' }).click();
+    await hammam.getByRole('button', { name: 'Increase' }).click();
     await expect(hammam.locator('.count')).toHaveText('2');
     await expect(hammam.locator('.total')).toHaveText('1800 ₺');
     await expect(hammam.locator('app-date-time-picker')).toContainText('Date');
@@ -381,7 +381,7 @@ test.describe('paid-service detail', () => {
     await settled(page);
     const detail = shown(page);
     await expect(detail.locator('img.picture')).toHaveAttribute('src', String(paidService(hotel, 'Spa and massage').imageUrl));
-    await detail.getByRole('button', { name: 'One more' }).click();
+    await detail.getByRole('button', { name: 'Increase' }).click();
     await expect(detail.locator('.count')).toHaveText('2');
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('paid-service-detail') });
@@ -441,9 +441,9 @@ test.describe('paid basket', () => {
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('paid-basket') });
 
-    await basketRowOf(page, 'Airport transfer').getByRole('button', { name: 'One more' }).click();
+    await basketRowOf(page, 'Airport transfer').getByRole('button', { name: 'Increase' }).click();
     await expect(basketRowOf(page, 'Airport transfer').locator('.row-total')).toHaveText('80 €');
-    await basketRowOf(page, 'Sunset boat tour').getByRole('button', { name: 'One less' }).click();
+    await basketRowOf(page, 'Sunset boat tour').getByRole('button', { name: 'Decrease' }).click();
     await expect(basketRowOf(page, 'Sunset boat tour').locator('.row-line')).toHaveText('1 pcs x 2500 ₽');
     await expect(sendButton(page)).toHaveText(/1800 ₺ \+ 2500 ₽ \+ 80 €/);
     await expect.poll(async () => ((await storedValue(page, 'shoppingCart')) as CartItem[]).map((row) => row.pax)).toEqual([2, 1, 2]);
