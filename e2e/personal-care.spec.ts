@@ -117,8 +117,10 @@ async function openBasket(page: Page, rows: number): Promise<void> {
   await expect(basket(page).locator('ion-title')).toHaveText('My orders');
   await expect(basketRows(page)).toHaveCount(rows);
   if (rows > 0) {
-    // The hint opens the first row's two sides one after the other within two seconds.
-    await page.waitForTimeout(2500);
+    // The hint opens the first row's two sides one after the other, then closes it.
+    const first = basketRows(page).first();
+    await expect(first).toHaveClass(/item-sliding-active-slide/);
+    await expect(first).not.toHaveClass(/item-sliding-active-slide/);
   }
 }
 

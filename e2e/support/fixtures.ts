@@ -222,6 +222,7 @@ export interface ToolkitDefect {
  * A control with a known defect of its own is checked apart, against every rule but that one.
  */
 export async function expectNoAxeViolations(page: Page, toolkitDefects: readonly ToolkitDefect[] = []): Promise<void> {
+  await animationsEnded(page);
   const scan = () => new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).exclude('.ion-page-hidden');
   const everythingElse = toolkitDefects.reduce((builder, { control }) => builder.exclude(control), scan().include('ion-app'));
   const results = [await everythingElse.analyze()];
@@ -234,6 +235,27 @@ export async function expectNoAxeViolations(page: Page, toolkitDefects: readonly
     ),
   );
   expect(violations).toEqual([]);
+}
+
+/**
+ * Screens slide in and dialogs fade in: read half-way, their colours fail the contrast rule and the
+ * screen they cover is not hidden yet. Endless animations (spinners) are not waited for.
+ */
+async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    // The toolkit's overlays animate inside their shadow roots, which the document's list leaves out.
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let index = 0; index < roots.length; index++) {
+      for (const element of roots[index].querySelectorAll('*')) {
+        if (element.shadowRoot) {
+          roots.push(element.shadowRoot);
+        }
+      }
+    }
+    return roots
+      .flatMap((root) => root.getAnimations())
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity);
+  });
 }
 
 /**
