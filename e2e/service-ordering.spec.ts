@@ -15,7 +15,20 @@ import {
   watchAppErrors,
   type DemoClient,
 } from './support/fixtures';
-import { apiRequests, demoHotel, dialog, expectCall, openHome, openSideMenu, sideMenu, storedValue, type HomeWalk, type Road } from './support/walks';
+import {
+  apiRequests,
+  demoGuest,
+  demoHotel,
+  dialog,
+  expectCall,
+  openHome,
+  openSideMenu,
+  sideMenu,
+  signedInGuest,
+  storedValue,
+  type HomeWalk,
+  type Road,
+} from './support/walks';
 
 const headerTitle = (page: Page) => shown(page).locator('app-header ion-title');
 const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
@@ -235,6 +248,27 @@ test.describe('free services', () => {
     const passOnLines = warnings.filter((line) => line.startsWith('Property-management pass-on ended'));
     expect(passOnLines).toHaveLength(1);
     expect(passOnLines[0]).not.toMatch(/secret|Bearer|204/);
+    expect(errors).toEqual([]);
+  });
+
+  test("a received request is listed last in the guest's free-service history", async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    await openHome(page, demo, phone, { road: 'mobileweb', userData: signedInGuest(demoGuest(demoHotel(demo, 'lara'), 'Elif Yılmaz')) });
+    await openMenuEntry(page, 'Free services');
+    await freeTile(page, 'Housekeeping').click();
+    await freeTile(page, 'Extra towels').click();
+    await settled(page);
+    await callNow(page).click();
+    await expect(dialog(page)).toContainText('Your request has been received.');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    const [order] = (await apiRequests(demo)).filter((request) => request.path === '/api/VantoOrders/freeService');
+    const [, year, month, day, time] = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}:\d{2}:\d{2})$/.exec(String((order.body as { useDate: string }).useDate)) ?? [];
+
+    await openSideMenu(page);
+    await sideMenu(page).locator('.setting-row').getByRole('button', { name: 'My profile' }).click();
+    await shown(page).getByRole('button', { name: 'More' }).click();
+    await shown(page).locator('.menu-entry').filter({ hasText: 'My free services' }).click();
+    await expect(shown(page).locator('.order-time')).toHaveText(['14/07/2025 00:10:00', '15/07/2025 12:10:00', `${day}/${month}/${year} ${time}`]);
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import type { DemoHotel } from '../fixtures';
 import { messages } from '../fixtures/messages';
+import type { OrderKindName } from '../fixtures/orders';
 import { badRequest, json, notFound, refusal, type Answer } from './answers';
+import { keepPostedOrder } from './order-history';
 import { isRecord } from './records';
 import type { DemoState } from './state';
 
@@ -35,7 +37,7 @@ function placesLeft(state: DemoState, hotel: DemoHotel, kind: string, record: Jo
 export function join(
   { body, hotel, state }: { body: unknown; hotel: DemoHotel; state: DemoState },
   kind: string,
-  orderName: string,
+  orderName: OrderKindName,
   find: (id: number) => Joinable | undefined,
 ): Answer {
   const guests = state.guestsOf(hotel);
@@ -56,5 +58,6 @@ export function join(
   if (left !== null && body['pax'] > left) {
     return refusal(400, messages.noPlacesLeft);
   }
-  return json({ id: state.keepOrder(hotel, kind, body).id });
+  state.keepOrder(hotel, kind, body);
+  return json({ id: keepPostedOrder(state, hotel, orderName, body).id });
 }

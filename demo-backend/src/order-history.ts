@@ -32,35 +32,40 @@ export function orderGroups(hotel: DemoHotel, state: DemoState, customerId: stri
   });
 }
 
-/** What a screen that orders tells the history of an accepted order. */
-export interface PostedOrder {
-  customerId: string;
-  orderId: number;
-  useDate?: string | null;
-  point: number;
-  pax: number;
-  price: number;
-  currency?: string;
-}
+const numberOrZero = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 /**
- * Keeps an order that a screen posted, so the guest's history shows it: in its kind's last
- * category, not yet confirmed (status 1). For the resources that accept orders.
+ * Keeps an accepted order, as its resource received it, so the guest's history shows it: in its
+ * kind's last category, not yet confirmed (status 1), priced in `currency` (null: none named).
  */
-export function keepPostedOrder(state: DemoState, hotel: DemoHotel, kind: OrderKindName, posted: PostedOrder): DemoOrder {
+export function keepPostedOrder(
+  state: DemoState,
+  hotel: DemoHotel,
+  kind: OrderKindName,
+  posted: Record<string, unknown>,
+  currency: string | null = null,
+): DemoOrder {
   const categories = hotel.orderCategories.filter((category) => category.orderName === kind);
   const order: DemoOrder = {
     id: state.nextId(),
-    orderId: posted.orderId,
-    customerId: posted.customerId,
+    orderId: numberOrZero(posted['orderId']),
+    customerId: String(posted['customerId']),
     categoryId: categories[categories.length - 1].id,
     orderStatus: 1,
-    useDate: posted.useDate ?? null,
-    point: posted.point,
-    pax: posted.pax,
-    price: posted.price,
-    currency: posted.currency ?? 'EUR',
+    useDate: typeof posted['useDate'] === 'string' ? posted['useDate'] : null,
+    point: numberOrZero(posted['point']),
+    pax: numberOrZero(posted['pax']),
+    price: numberOrZero(posted['price']),
+    currency,
   };
   state.ordersOf(hotel).push(order);
   return order;
+}
+
+/** The currencies' codes, in the order of the app's currency table. */
+const CURRENCY_CODES = ['TRY', 'RUB', 'EUR', 'USD', 'GBP'] as const;
+
+/** The code a record's currency number names (paid services count from 1, personal care from 0), or null. */
+export function currencyCode(currency: unknown, countsFromOne: boolean): string | null {
+  return typeof currency === 'number' ? (CURRENCY_CODES[countsFromOne ? currency - 1 : currency] ?? null) : null;
 }

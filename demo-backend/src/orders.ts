@@ -1,5 +1,7 @@
 import type { DemoGuest, DemoHotel } from '../fixtures';
+import type { OrderKindName } from '../fixtures/orders';
 import { badRequest, json, type Answer } from './answers';
+import { keepPostedOrder } from './order-history';
 import { isRecord } from './records';
 import type { DemoState } from './state';
 
@@ -25,11 +27,17 @@ export const isWholeAtLeastOne = (value: unknown): boolean => typeof value === '
 
 /**
  * A basket order: a non-empty array whose every element `accepted` takes. Each accepted element
- * gets an order id of its own; anything else is refused as a bad request.
+ * is kept for the guest's history, priced in the currency `currencyOf` names, and answered with
+ * its id; anything else is refused as a bad request.
  */
-export function basketOrder(body: unknown, state: DemoState, accepted: (order: OrderElement) => boolean): Answer {
+export function basketOrder(
+  { body, hotel, state }: { body: unknown; hotel: DemoHotel; state: DemoState },
+  kind: OrderKindName,
+  accepted: (order: OrderElement) => boolean,
+  currencyOf: (order: OrderElement) => string | null,
+): Answer {
   if (!Array.isArray(body) || body.length === 0 || !body.every((order) => isRecord(order) && accepted(order))) {
     return badRequest();
   }
-  return json(body.map(() => ({ id: state.nextId() })));
+  return json(body.map((order: OrderElement) => ({ id: keepPostedOrder(state, hotel, kind, order, currencyOf(order)).id })));
 }

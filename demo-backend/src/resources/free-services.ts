@@ -1,6 +1,7 @@
 import type { FreeServiceListAnswer } from '../../../src/app/interfaces/free-service';
 import { badRequest, found, json } from '../answers';
 import { LOCAL_DATE_TIME, carriesGuestDetails, orderingGuest } from '../orders';
+import { keepPostedOrder } from '../order-history';
 import { findById, isRecord } from '../records';
 import type { Route } from '../router';
 
@@ -32,7 +33,7 @@ export const freeServiceRoutes: Route[] = [
         LOCAL_DATE_TIME.test(body['useDate']) &&
         body['price'] === 0 &&
         body['pax'] === 1;
-      return valid ? json({ id: state.nextId() }) : badRequest();
+      return valid ? json({ id: keepPostedOrder(state, hotel, 'FreeServices', body).id }) : badRequest();
     },
   },
 ];

@@ -1,6 +1,7 @@
 import type { PaidServiceListAnswer } from '../../../src/app/interfaces/paid-service';
 import { found } from '../answers';
 import { LOCAL_DATE_TIME, basketOrder, carriesGuestDetails, isWholeAtLeastOne, orderingGuest } from '../orders';
+import { currencyCode } from '../order-history';
 import { findById } from '../records';
 import type { Route } from '../router';
 
@@ -19,11 +20,13 @@ export const paidServiceRoutes: Route[] = [
     pattern: 'VantoOrders/paidService',
     auth: 'hotel',
     // Each element orders a service card at its unit price, for a count and a day of use.
-    handler: ({ body, hotel, state }) => {
+    handler: (context) => {
+      const { hotel, state } = context;
       const cards = hotel.ordering.paidServiceLists.flatMap((list) => list.entries).filter((entry) => entry.hasChild !== true);
-      return basketOrder(body, state, (order) => {
+      const cardOf = (order: Record<string, unknown>) => findById(cards, order['orderId']);
+      const accepted = (order: Record<string, unknown>) => {
         const guest = orderingGuest(state, hotel, order);
-        const card = findById(cards, order['orderId']);
+        const card = cardOf(order);
         return (
           guest !== undefined &&
           carriesGuestDetails(order, guest) &&
@@ -35,7 +38,8 @@ export const paidServiceRoutes: Route[] = [
           LOCAL_DATE_TIME.test(order['useDate']) &&
           typeof order['secondOwnerId'] === 'number'
         );
-      });
+      };
+      return basketOrder(context, 'PaidServices', accepted, (order) => currencyCode(cardOf(order)?.currencyTypeId, true));
     },
   },
 ];

@@ -1,6 +1,7 @@
 import type { CareProductCategoriesAnswer, CareProductListAnswer } from '../../../src/app/interfaces/personal-care';
 import { found, json } from '../answers';
 import { DATE_TIME_WITH_OFFSET, basketOrder, orderingGuest } from '../orders';
+import { currencyCode } from '../order-history';
 import { findById } from '../records';
 import type { Route } from '../router';
 
@@ -25,10 +26,12 @@ export const personalCareRoutes: Route[] = [
     pattern: 'VantoOrders/personalCare',
     auth: 'hotel',
     // Each element orders one piece of a product with a staff member who serves it; no room, no year of birth.
-    handler: ({ body, hotel, state }) => {
+    handler: (context) => {
+      const { hotel, state } = context;
       const products = hotel.ordering.careProductLists.flatMap((list) => list.entries).filter((entry) => entry.hasChild !== true);
-      return basketOrder(body, state, (order) => {
-        const product = findById(products, order['orderId']);
+      const productOf = (order: Record<string, unknown>) => findById(products, order['orderId']);
+      const accepted = (order: Record<string, unknown>) => {
+        const product = productOf(order);
         return (
           orderingGuest(state, hotel, order) !== undefined &&
           product !== undefined &&
@@ -41,7 +44,8 @@ export const personalCareRoutes: Route[] = [
           !('roomNo' in order) &&
           !('birthDate' in order)
         );
-      });
+      };
+      return basketOrder(context, 'PersonalCare', accepted, (order) => currencyCode(productOf(order)?.priceCurrencyTypeId, false));
     },
   },
 ];
