@@ -142,6 +142,7 @@ test.describe('campaign group', () => {
     await expect(cards(page).locator('.body')).toHaveCount(1);
     await expect(wine.locator('.places .line')).toHaveText(['Participant limit : 10', 'Places left : 3']);
     await expect(wine).toBeInViewport();
+    await expect(page).toHaveURL(/\/campaign-special#campaignItem-3$/);
     for (let tap = 0; tap < 4; tap++) {
       await wine.getByRole('button', { name: 'Increase' }).click();
     }
@@ -162,6 +163,9 @@ test.describe('campaign group', () => {
     await toggle(wine).click();
     await expect(wine.locator('.places .line')).toHaveText(['Participant limit : 10', 'Places left : 1']);
     await expect(wine.locator('.count')).toHaveText('1 person(s)');
+    // The opened card is named in place: one step back leaves the group.
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).not.toHaveURL(/campaign-special/);
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,5 @@
-import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
 import { finalize } from 'rxjs';
@@ -8,6 +7,7 @@ import { Config } from '../../app.const';
 import { LanguageContentEntry } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { NoticeRecord } from '../../interfaces/notice';
+import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { VantoNoticesService } from '../../services/vanto-notices/vanto-notices.service';
@@ -28,16 +28,14 @@ export function noticeAnchor(position: number): string {
   templateUrl: './announcements.page.html',
   styleUrls: ['./announcements.page.scss'],
   standalone: false,
+  providers: [OpenedCardAnchor],
 })
 export class AnnouncementsPage {
   readonly page = inject(VyPageService);
   private readonly noticesService = inject(VantoNoticesService);
   private readonly notify = inject(VyNotifyService);
   private readonly sharing = inject(RecordSharingService);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly injector = inject(Injector);
+  private readonly cardAnchor = inject(OpenedCardAnchor);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The menu entry or tile that opened the screen; only its list id is read. */
@@ -81,29 +79,16 @@ export class AnnouncementsPage {
   /** Opens the card and closes the others, then brings its top to the top of the screen. */
   toggleDiv(position: number): void {
     this.openedData = this.openedData.map((_, index) => index === position);
-    this.setFragment(noticeAnchor(position));
-    // Once the cards above have closed and this one has unfolded.
-    afterNextRender(() => this.scrollToCard(position), { injector: this.injector });
+    this.cardAnchor.open(noticeAnchor(position));
   }
 
   /** Closes the card where it stands. */
   closeDiv(position: number): void {
     this.openedData[position] = false;
-    this.setFragment(null);
+    this.cardAnchor.close();
   }
 
   share(notice: NoticeRecord): void {
     void this.sharing.share(this.texts(notice), notice.imageUrl);
-  }
-
-  /** The screen stays the same: only the address's fragment changes, in place, so going back leaves the screen. */
-  private setFragment(fragment: string | null): void {
-    void this.router.navigate([], { relativeTo: this.route, fragment: fragment ?? undefined, replaceUrl: true }).catch((error: unknown) =>
-      console.error('Fragment not set', error),
-    );
-  }
-
-  private scrollToCard(position: number): void {
-    this.host.nativeElement.querySelector(`#${noticeAnchor(position)}`)?.scrollIntoView({ block: 'start', behavior: 'smooth' });
   }
 }

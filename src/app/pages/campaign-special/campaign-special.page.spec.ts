@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { Config } from '../../app.const';
 import { CampaignListAnswer, CampaignRecord } from '../../interfaces/campaign';
 import { MenuItem } from '../../interfaces/menu';
@@ -81,6 +82,10 @@ describe('CampaignSpecialPage', () => {
     cards(fixture).flatMap((card, index) => (card.querySelector('.body') ? [index] : []));
   const joinRequests = () => http.match((request) => request.url.endsWith('/VantoOrders/campaign'));
   const lastDialog = () => fakes.overlays.alerts.at(-1);
+  const fragment = () => {
+    const router = TestBed.inject(Router);
+    return router.parseUrl(router.url).fragment;
+  };
 
   describe('loading', () => {
     it("loads the hotel's own group behind the overlay, every card closed with its short text", async () => {
@@ -124,10 +129,16 @@ describe('CampaignSpecialPage', () => {
       fixture.componentInstance.toggleDiv(campaigns[2], 2);
       expect(openCards(fixture)).toEqual([2]);
       await vi.waitFor(() => expect(scrolledTo).toEqual(['campaignItem-2']));
+      await vi.waitFor(() => expect(fragment()).toBe('campaignItem-2'));
       expect(cards(fixture)[2].querySelector('.description')?.innerHTML).toBe('<p>About 3</p>');
 
       fixture.componentInstance.closeDiv(campaigns[2], 2);
       expect(openCards(fixture)).toEqual([]);
+      await vi.waitFor(() => expect(fragment()).toBeNull());
+      // The fragment changed, so the same card scrolls into view again.
+      fixture.componentInstance.toggleDiv(campaigns[2], 2);
+      expect(openCards(fixture)).toEqual([2]);
+      await vi.waitFor(() => expect(scrolledTo).toEqual(['campaignItem-2', 'campaignItem-2']));
     });
 
     it.each<[string, number, string[], number, boolean]>([

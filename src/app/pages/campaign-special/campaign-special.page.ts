@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
@@ -7,6 +7,7 @@ import { Config } from '../../app.const';
 import { CampaignRecord } from '../../interfaces/campaign';
 import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { refusalMessage } from '../../services/api/refusal-message';
+import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
 import { CampaignListSource, campaignListId, groupJoinDisabled } from '../../services/CompCampaign/campaign-join';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
@@ -24,6 +25,11 @@ addIcons({ 'chevron-up-outline': chevronUpOutline, 'share-social-sharp': shareSo
 
 const Keys = Config.Keys;
 
+/** The anchor name of the card at a position. */
+function campaignAnchor(index: number): string {
+  return `campaignItem-${index}`;
+}
+
 /** A group as loaded: its campaigns and, for the hotel's own groups, the screen's texts. */
 interface LoadedGroup {
   campaigns: CampaignRecord[];
@@ -36,6 +42,7 @@ interface LoadedGroup {
   templateUrl: './campaign-special.page.html',
   styleUrls: ['./campaign-special.page.scss'],
   standalone: false,
+  providers: [OpenedCardAnchor],
 })
 export class CampaignSpecialPage {
   readonly page = inject(VyPageService);
@@ -43,8 +50,7 @@ export class CampaignSpecialPage {
   private readonly notify = inject(VyNotifyService);
   private readonly sharing = inject(RecordSharingService);
   private readonly clock = inject(CLOCK_FACILITY);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly injector = inject(Injector);
+  private readonly cardAnchor = inject(OpenedCardAnchor);
   private readonly destroyRef = inject(DestroyRef);
 
   data: CampaignRecord[] = [];
@@ -109,19 +115,16 @@ export class CampaignSpecialPage {
       return;
     }
     this.openedData = this.data.map((_campaign, other) => other === index);
-    afterNextRender(
-      () => {
-        // Only a card still open by then.
-        if (this.openedData[index]) {
-          this.host.nativeElement.querySelector(`#campaignItem-${index}`)?.scrollIntoView({ behavior: 'smooth' });
-        }
-      },
-      { injector: this.injector },
-    );
+    this.cardAnchor.open(campaignAnchor(index), () => this.openedData[index]);
+  }
+
+  anchor(index: number): string {
+    return campaignAnchor(index);
   }
 
   closeDiv(_campaign: CampaignRecord, index: number): void {
     this.openedData[index] = false;
+    this.cardAnchor.close();
   }
 
   increase(campaign: CampaignRecord, index: number): void {
