@@ -35,7 +35,7 @@ export class CampaignsPage {
   private readonly destroyRef = inject(DestroyRef);
 
   data: CampaignRecord[] = [];
-  /** Tiles whose pictures load at once. */
+  /** How many tiles at the top load their pictures at once. */
   firstRowLength = 0;
   /** Both on until the stored alignment has been read. */
   exploreButton = true;
