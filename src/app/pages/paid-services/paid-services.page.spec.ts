@@ -133,6 +133,20 @@ describe('PaidServicesPage', () => {
 
       expect(tiles.map((tile) => tile.querySelector('.tile-info')?.textContent ?? null)).toEqual(['About 1...', null, '...']);
       expect(tiles.map((tile) => tile.querySelector('.explore')?.textContent ?? null)).toEqual(['Keşfet*', null, null]);
+      expect(tiles[0].querySelector('.explore')?.getAttribute('lang')).toBe('tr');
+    });
+
+    it('keeps a full-width text tile’s picture above its texts', async () => {
+      fakes.page.globalAlignment = { butonDetailText: true };
+      await shown([group(1, { pageCols: 12 })]);
+
+      expect(all('button.text-card')[0].classList.contains('wide')).toBe(false);
+    });
+
+    it('loads the pictures of the tiles before the first card at once, the later ones when near', async () => {
+      await shown([group(1), service(2), group(3)]);
+
+      expect(all('button.tile img').map((image) => image.getAttribute('loading'))).toEqual([null, 'lazy']);
     });
 
     it('picture tiles: the title on a band in the hotel’s colours', async () => {

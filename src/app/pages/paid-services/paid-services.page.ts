@@ -66,7 +66,7 @@ export class PaidServicesPage {
   private readonly destroyRef = inject(DestroyRef);
 
   entries: CatalogueEntry[] = [];
-  /** Entries whose pictures load at once. */
+  /** How many entries at the top load their pictures at once. */
   firstRowLength = 0;
   pageLanguageContent: PageTexts = {};
   bandColors: BandColors = readableBandColors(null, null);
