@@ -12,7 +12,11 @@ import { ComponentsModule } from '../components.module';
       [languageTag]="languageTag"
       [textCard]="textCard"
       [explore]="explore"
+      [exploreInCapitals]="exploreInCapitals"
+      [exploreLanguage]="exploreLanguage"
       [teaser]="teaser"
+      [pictureBeside]="pictureBeside"
+      [pictureMaxHeight]="pictureMaxHeight"
       [lazy]="$index > 0"
       (opened)="opened.push($event)"
     ></app-tile>
@@ -25,7 +29,11 @@ class GridComponent {
   languageTag = 'tr-TR';
   textCard = true;
   explore: string | null = null;
+  exploreInCapitals = true;
+  exploreLanguage: string | null = null;
   teaser = false;
+  pictureBeside = true;
+  pictureMaxHeight: number | null = null;
   opened: MenuItem[] = [];
 }
 
@@ -73,6 +81,15 @@ describe('TileComponent', () => {
     upperCase.mockRestore();
   });
 
+  it.each<[string, Partial<GridComponent>, string, string | null]>([
+    ['in the language’s capitals', {}, 'KEŞFET*', null],
+    ['as written, in its own language', { exploreInCapitals: false, exploreLanguage: 'tr' }, 'keşfet*', 'tr'],
+  ])('shows the explore label %s', (_case, changes, label, lang) => {
+    const view = show({ items: [record(1, 6)], language: 'en', languageTag: 'tr-TR', explore: 'keşfet*', ...changes });
+    const explore = view.querySelector('.explore')!;
+    expect([explore.textContent, explore.getAttribute('lang')]).toEqual([label, lang]);
+  });
+
   it.each([
     ['a line', false, 'Relax', ['Relax']],
     ['an empty line', false, null, ['']],
@@ -94,6 +111,20 @@ describe('TileComponent', () => {
       ['wide', 'narrow', 'fills-row'].filter((name) => view.querySelector('button.tile')!.classList.contains(name));
     expect(classes(show({ items: [record(1, pageCols)], textCard: true }))).toEqual(cardClasses);
     expect(classes(show({ textCard: false }))).toEqual(tileClasses);
+  });
+
+  it('keeps a full-width card’s picture above its texts when asked', () => {
+    const button = show({ items: [record(1, 12)], pictureBeside: false }).querySelector('button.tile')!;
+    expect(button.classList.contains('wide')).toBe(false);
+  });
+
+  it.each([
+    [null, '', false],
+    [180, '180px', true],
+  ])('limits an image tile’s picture to %s pixels, its band then at the foot', (pictureMaxHeight, maxHeight, capped) => {
+    const view = show({ items: [record(1, 6)], textCard: false, pictureMaxHeight });
+    expect(view.querySelector<HTMLElement>('img.tile-picture')!.style.maxHeight).toBe(maxHeight);
+    expect(view.querySelector('button.tile')!.classList.contains('capped')).toBe(capped);
   });
 
   it('names an image tile’s picture by the title, leaves a text card’s unnamed, and sizes both', () => {

@@ -1,11 +1,18 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
-import { MenuItem } from '../../interfaces/menu';
 import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'arrow-forward-outline': arrowForwardOutline });
+
+/** What a tile shows of its record: home tiles, information entries, campaigns and catalogue groups all have it. */
+export interface TileRecord {
+  imageUrl?: string;
+  /** Width in a 12-column grid. */
+  pageCols?: number;
+  languageContent?: Record<string, { title?: string; titleInfo?: string | null } | undefined>;
+}
 
 /** Tiles this wide or wider set the picture beside the texts. */
 const FULL_WIDTH = 12;
@@ -17,9 +24,10 @@ const ROW_FILLING_WIDTHS = new Set([4, 6]);
 const NARROW_WIDTH = 3;
 
 /**
- * One tile of a 12-column grid of records (home's tiles, an information level's entries), in the
- * current language: a text card (picture, title, second line and the explore label or the paid band)
- * or an image tile (picture and a title band in the hotel's colours). A tap anywhere opens the record.
+ * One tile of a 12-column grid of records (home's tiles, an information level's entries, campaigns,
+ * paid-service groups), in the current language: a text card (picture, title, second line and the
+ * explore label or the paid band) or an image tile (picture and a title band in the hotel's colours).
+ * A tap anywhere opens the record.
  */
 @Component({
   selector: 'app-tile',
@@ -28,8 +36,8 @@ const NARROW_WIDTH = 3;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TileComponent implements OnChanges {
-  @Input({ required: true }) item!: MenuItem;
+export class TileComponent<T extends TileRecord = TileRecord> implements OnChanges {
+  @Input({ required: true }) item!: T;
   /** Short code of the language whose texts are shown. */
   @Input({ required: true }) language!: string;
   /** Full language tag: the explore label is in its capitals (Turkish has a dotted capital I). */
@@ -38,14 +46,22 @@ export class TileComponent implements OnChanges {
   @Input() textCard = false;
   /** The explore label's text, before capitals; none (null or absent) shows no label. */
   @Input() explore?: string | null;
+  /** False shows the explore label as written. */
+  @Input() exploreInCapitals = true;
+  /** The explore label's own language, when it is not the texts' (a built-in Turkish label). */
+  @Input() exploreLanguage: string | null = null;
   /** A text card without the explore label shows this band along its foot; none shows no band. */
   @Input() paid?: string | null;
   /** The second line as a teaser: shown only when the record has one, and followed by "...". */
   @Input() teaser = false;
   @Input() bandColors: BandColors = readableBandColors(null, null);
+  /** False keeps a full-width text card's picture above its texts. */
+  @Input() pictureBeside = true;
+  /** An image tile's picture no higher than this (in pixels), its band then at the tile's foot; null: no limit. */
+  @Input() pictureMaxHeight: number | null = null;
   /** For pictures below the first screen. */
   @Input() lazy = false;
-  @Output() readonly opened = new EventEmitter<MenuItem>();
+  @Output() readonly opened = new EventEmitter<T>();
 
   title = '';
   /** Null: no second line. */
@@ -65,9 +81,13 @@ export class TileComponent implements OnChanges {
     } else {
       this.info = titleInfo ?? '';
     }
-    this.exploreLabel = this.explore === null || this.explore === undefined ? null : capitals(this.explore, this.languageTag);
+    if (this.explore === null || this.explore === undefined) {
+      this.exploreLabel = null;
+    } else {
+      this.exploreLabel = this.exploreInCapitals ? capitals(this.explore, this.languageTag) : this.explore;
+    }
     const columns = Number(this.item.pageCols);
-    this.wide = columns >= FULL_WIDTH;
+    this.wide = this.pictureBeside && columns >= FULL_WIDTH;
     this.narrow = columns <= NARROW_WIDTH;
     this.fillsRow = ROW_FILLING_WIDTHS.has(columns);
   }

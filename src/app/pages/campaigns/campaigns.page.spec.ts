@@ -66,6 +66,13 @@ describe('CampaignsPage', () => {
     expect(fixture.nativeElement.querySelector('ion-col')?.size).toBe(6);
   });
 
+  it('loads the first row’s pictures at once, the later ones when near', async () => {
+    const fixture = await create();
+    requestTo('VantoCampaigns/0').flush(ownAnswer);
+
+    expect(tiles(fixture).map((tile) => tile.querySelector('img')?.getAttribute('loading'))).toEqual([null, 'lazy']);
+  });
+
   it.each<[string, boolean, string]>([
     ['a partner list, which has no texts', true, 'VantoCampaigns/thirdParty/53'],
     ['an own list without the current language', false, 'VantoCampaigns/53'],

@@ -1,9 +1,8 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addIcons } from 'ionicons';
-import { arrowForwardOutline } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
 import { Config } from '../../app.const';
+import { firstRowLength } from '../../components/tile/tile-rows';
 import { CampaignRecord } from '../../interfaces/campaign';
 import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { GlobalAlignment, GlobalSettings } from '../../interfaces/settings';
@@ -13,9 +12,6 @@ import { pageText } from '../../services/startup/page-text';
 import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
-
-// Registered here so the icon comes with the bundle and shows offline.
-addIcons({ 'arrow-forward-outline': arrowForwardOutline });
 
 const Keys = Config.Keys;
 
@@ -39,6 +35,8 @@ export class CampaignsPage {
   private readonly destroyRef = inject(DestroyRef);
 
   data: CampaignRecord[] = [];
+  /** How many tiles at the top load their pictures at once. */
+  firstRowLength = 0;
   /** Both on until the stored alignment has been read. */
   exploreButton = true;
   butonDetailText = true;
@@ -51,6 +49,7 @@ export class CampaignsPage {
     this.list().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: ({ campaigns, texts }) => {
         this.data = campaigns;
+        this.firstRowLength = firstRowLength(campaigns);
         this.pageTexts = texts;
       },
       error: (error: unknown) => console.error('Campaign list could not be fetched', error),
@@ -64,10 +63,6 @@ export class CampaignsPage {
 
   textsOf(campaign: CampaignRecord): LanguageContentEntry | undefined {
     return campaign.languageContent?.[this.page.shortLangCode];
-  }
-
-  isFullWidth(campaign: CampaignRecord): boolean {
-    return Number(campaign.pageCols) === 12;
   }
 
   /** A record with partner campaigns under it opens their list above this one; any other its group. */

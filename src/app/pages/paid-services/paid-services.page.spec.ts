@@ -129,16 +129,30 @@ describe('PaidServicesPage', () => {
     it('text tiles: the second line with three dots when set, and the built-in explore label on free groups', async () => {
       fakes.page.globalAlignment = { butonDetailText: true };
       await shown([group(1, { isFree: true }), group(2, { isFree: false }, null), group(3, {}, '')]);
-      const tiles = all('button.text-tile');
+      const tiles = all('button.text-card');
 
       expect(tiles.map((tile) => tile.querySelector('.tile-info')?.textContent ?? null)).toEqual(['About 1...', null, '...']);
       expect(tiles.map((tile) => tile.querySelector('.explore')?.textContent ?? null)).toEqual(['Keşfet*', null, null]);
+      expect(tiles[0].querySelector('.explore')?.getAttribute('lang')).toBe('tr');
+    });
+
+    it('keeps a full-width text tile’s picture above its texts', async () => {
+      fakes.page.globalAlignment = { butonDetailText: true };
+      await shown([group(1, { pageCols: 12 })]);
+
+      expect(all('button.text-card')[0].classList.contains('wide')).toBe(false);
+    });
+
+    it('loads the pictures of the tiles before the first card at once, the later ones when near', async () => {
+      await shown([group(1), service(2), group(3)]);
+
+      expect(all('button.tile img').map((image) => image.getAttribute('loading'))).toEqual([null, 'lazy']);
     });
 
     it('picture tiles: the title on a band in the hotel’s colours', async () => {
       storeGlobalSettings(fakes, '#0b4f6c', '#ffffff');
       await shown([group(1)]);
-      const band = fixture.nativeElement.querySelector('button.picture-tile .title-band') as HTMLElement;
+      const band = fixture.nativeElement.querySelector('button.image-tile .title-band') as HTMLElement;
 
       expect(band.textContent?.trim()).toBe('Service 1');
       expect(band.style.background).toBe('rgb(11, 79, 108)');

@@ -2,9 +2,10 @@ import { Location } from '@angular/common';
 import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { arrowForwardOutline, chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
+import { chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
 import { Config } from '../../app.const';
+import { firstRowLength } from '../../components/tile/tile-rows';
 import { PageTexts } from '../../interfaces/language';
 import { PaidServiceRecord, PaidServiceState } from '../../interfaces/paid-service';
 import { GlobalSettings } from '../../interfaces/settings';
@@ -27,9 +28,11 @@ import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 // Registered here so the icons come with the bundle and show offline. The plus and minus
 // icons come from the build's own icon files ("svg/", on the phone as well) when first shown:
 // registered, they would join every registered icon in the first download.
-addIcons({ 'arrow-forward-outline': arrowForwardOutline, 'chevron-up-outline': chevronUpOutline, 'share-social-sharp': shareSocialSharp });
+addIcons({ 'chevron-up-outline': chevronUpOutline, 'share-social-sharp': shareSocialSharp });
 
 const Keys = Config.Keys;
+
+const FULL_ROW = { pageCols: 12 };
 
 /** A service's card: the guest's choice, and whether it is open. */
 export interface CatalogueCard {
@@ -63,6 +66,8 @@ export class PaidServicesPage {
   private readonly destroyRef = inject(DestroyRef);
 
   entries: CatalogueEntry[] = [];
+  /** How many entries at the top load their pictures at once. */
+  firstRowLength = 0;
   pageLanguageContent: PageTexts = {};
   bandColors: BandColors = readableBandColors(null, null);
   /** From today to the same day 90 years on. */
@@ -161,6 +166,8 @@ export class PaidServicesPage {
           const arrival = localDateTime(this.clock.now());
           this.pageLanguageContent = answer.pageLanguageContent;
           this.entries = answer.paids.map((record) => entryOf(record, arrival));
+          // A card takes a row of its own.
+          this.firstRowLength = firstRowLength(this.entries.map((entry) => (entry.kind === 'tile' ? entry.record : FULL_ROW)));
         },
         error: (error: unknown) => console.error('Paid-services level could not be fetched', error),
       });
