@@ -177,7 +177,7 @@ describe('PaidServicesPage', () => {
       fixture.detectChanges();
 
       expect([cardOf(screen, 0).open, cardOf(screen, 2).open]).toEqual([false, true]);
-      expect(replaceState.mock.lastCall?.[0]).toMatch(/#campaignItem-2$/);
+      await vi.waitFor(() => expect(replaceState.mock.lastCall?.[0]).toMatch(/#campaignItem-2$/));
       await settle();
       expect(scrolledTo.at(-1)).toBe('campaignItem-2');
       expect(all('article.card.open').map((card) => card.id)).toEqual(['campaignItem-2']);

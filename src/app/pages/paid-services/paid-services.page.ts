@@ -1,5 +1,4 @@
-import { Location } from '@angular/common';
-import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
@@ -10,6 +9,7 @@ import { PageTexts } from '../../interfaces/language';
 import { PaidServiceRecord, PaidServiceState } from '../../interfaces/paid-service';
 import { GlobalSettings } from '../../interfaces/settings';
 import { pathIdOf } from '../../services/api/record-id';
+import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { PaidServicesService, paidServiceListId } from '../../services/paid-services/paid-services.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
@@ -50,6 +50,7 @@ export type CatalogueEntry = { kind: 'tile'; record: PaidServiceRecord } | { kin
   templateUrl: './paid-services.page.html',
   styleUrls: ['./paid-services.page.scss'],
   standalone: false,
+  providers: [OpenedCardAnchor],
 })
 export class PaidServicesPage {
   readonly page = inject(VyPageService);
@@ -60,9 +61,7 @@ export class PaidServicesPage {
   private readonly openings = inject(RecordOpeningService);
   private readonly sharing = inject(RecordSharingService);
   private readonly clock = inject(CLOCK_FACILITY);
-  private readonly location = inject(Location);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly injector = inject(Injector);
+  private readonly cardAnchor = inject(OpenedCardAnchor);
   private readonly destroyRef = inject(DestroyRef);
 
   entries: CatalogueEntry[] = [];
@@ -120,11 +119,7 @@ export class PaidServicesPage {
       return;
     }
     entry.card.open = true;
-    const anchor = `campaignItem-${position}`;
-    this.location.replaceState(`${this.location.path(false)}#${anchor}`, '', this.location.getState());
-    afterNextRender(() => this.host.nativeElement.querySelector(`#${anchor}`)?.scrollIntoView({ block: 'start', behavior: 'smooth' }), {
-      injector: this.injector,
-    });
+    this.cardAnchor.open(`campaignItem-${position}`);
   }
 
   closeCard(card: CatalogueCard): void {

@@ -175,7 +175,7 @@ describe('SpaPage', () => {
       fixture.detectChanges();
 
       expect(screen.cards.map((card) => card.opened)).toEqual([false, false, true]);
-      expect(TestBed.inject(Location).path(true)).toMatch(/#campaignItem-2$/);
+      await vi.waitFor(() => expect(TestBed.inject(Location).path(true)).toMatch(/#campaignItem-2$/));
       expect(fakes.notify.simpleAlertShow).not.toHaveBeenCalled();
 
       (element(fixture, '#campaignItem-2 ion-button.add') as HTMLElement).click();

@@ -1,5 +1,4 @@
-import { Location } from '@angular/common';
-import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, chevronForwardOutline, shareSocialSharp } from 'ionicons/icons';
@@ -11,6 +10,7 @@ import { CareEmployee, CareProductListAnswer, CareProductRecord } from '../../in
 import { GlobalSettings } from '../../interfaces/settings';
 import { failureSummary } from '../../services/account/account.service';
 import { pathIdOf } from '../../services/api/record-id';
+import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
 import { SHARE_FACILITY } from '../../services/device/device.tokens';
 import { PersonalCareService, careProductsListId } from '../../services/personal-care/personal-care.service';
 import { addDisabled, careBasketRows, countAfter } from '../../services/shopping-cart/basket-rows';
@@ -61,6 +61,7 @@ type ProductTexts = CatalogueLanguageContent[string];
   templateUrl: './spa.page.html',
   styleUrls: ['./spa.page.scss'],
   standalone: false,
+  providers: [OpenedCardAnchor],
 })
 export class SpaPage {
   readonly page = inject(VyPageService);
@@ -69,9 +70,7 @@ export class SpaPage {
   private readonly storage = inject(VyStorageService);
   private readonly notify = inject(VyNotifyService);
   private readonly shareSheet = inject(SHARE_FACILITY);
-  private readonly location = inject(Location);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly injector = inject(Injector);
+  private readonly cardAnchor = inject(OpenedCardAnchor);
   private readonly destroyRef = inject(DestroyRef);
 
   /** One per product, in the answer's order. */
@@ -110,7 +109,7 @@ export class SpaPage {
     }
     this.cards.forEach((other) => (other.opened = false));
     card.opened = true;
-    this.jumpTo(`campaignItem-${i}`);
+    this.cardAnchor.open(`campaignItem-${i}`);
   }
 
   increase(i: number): void {
@@ -211,13 +210,5 @@ export class SpaPage {
       (settings) => (this.bandColors = readableBandColors(settings?.menuColor, settings?.fontColor)),
       (error: unknown) => console.error('Stored settings unreadable', error),
     );
-  }
-
-  /** The address names the opened card, and the view goes to it once it is drawn open. */
-  private jumpTo(elementId: string): void {
-    this.location.replaceState(`${this.location.path(false)}#${elementId}`);
-    afterNextRender(() => this.host.nativeElement.querySelector(`#${elementId}`)?.scrollIntoView({ block: 'start' }), {
-      injector: this.injector,
-    });
   }
 }
