@@ -38,6 +38,27 @@ test.describe('home screen', () => {
       notices.map((notice) => notice.languageContent?.['ru']?.title),
     );
     await expect(home(page).locator('.top-logo')).toHaveAttribute('alt', 'top-logo');
+    // Long Russian words in the narrow tiles break inside them, nothing runs past a tile's edge, and each
+    // explore label keeps to one line.
+    const spilling = await tiles(page).evaluateAll((tileElements) =>
+      tileElements.flatMap((tile) =>
+        [...tile.querySelectorAll<HTMLElement>('.tile-title, .tile-info, .explore')]
+          .filter((text) => text.getBoundingClientRect().left + text.scrollWidth > tile.getBoundingClientRect().right)
+          .map((text) => text.textContent),
+      ),
+    );
+    expect(spilling).toEqual([]);
+    const labelLines = await tiles(page)
+      .locator('.explore')
+      .evaluateAll((labels) =>
+        labels.map((label) => {
+          const style = getComputedStyle(label);
+          return Math.round((label.clientHeight - parseFloat(style.paddingTop)) / parseFloat(style.lineHeight === 'normal' ? style.fontSize : style.lineHeight));
+        }),
+      );
+    expect(new Set(labelLines)).toEqual(new Set([1]));
+    // Guests may zoom.
+    await expect(page.locator('meta[name="viewport"]')).not.toHaveAttribute('content', /user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?(,|$)/);
 
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('home-lara-ru') });
