@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { BasketHeaderModule } from '../../components/basket-header/basket-header.module';
 import { BasketPageRoutingModule } from './basket-routing.module';
 import { BasketPage } from './basket.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, BasketPageRoutingModule],
+  imports: [CommonModule, IonicModule, BasketHeaderModule, BasketPageRoutingModule],
   declarations: [BasketPage],
 })
 export class BasketPageModule {}

@@ -1,7 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
@@ -25,10 +23,8 @@ import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
-// Registered here so the icons come with the bundle and show offline. The plus, minus and bin
-// icons come from the build's own icon files ("svg/", on the phone as well) when first shown:
-// registered, they would join every registered icon in the first download.
-addIcons({ 'close-outline': closeOutline });
+// The plus, minus and bin icons come from the build's own icon files ("svg/", on the phone as well)
+// when first shown: registered, they would join every registered icon in the first download.
 
 const Keys = Config.Keys;
 

@@ -1,8 +1,6 @@
 import { Component, DestroyRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItemSliding, ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
@@ -12,7 +10,6 @@ import { BasketsService } from '../../services/baskets/baskets.service';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { PersonalCareService, personalCareOrders } from '../../services/personal-care/personal-care.service';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { hasPageTexts, pageText } from '../../services/startup/page-text';
 import { amountWithSymbol, basketTotals, careRowSymbol, totalsText } from '../../services/utility/currency';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
@@ -20,9 +17,6 @@ import { chosenDayOf, pickableDays } from '../../services/utility/order-dates';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { AlertInputRecord, VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
-
-// Registered here so the icon comes with the bundle and shows offline.
-addIcons({ 'close-outline': closeOutline });
 
 /** The swipe hint's pauses: before it starts, and between its steps. */
 const HINT_START_MS = 1000;
@@ -94,10 +88,6 @@ export class SpaBasketPage implements OnInit {
   /** The row options, the title and the send button wait for the texts. */
   get textsArrived(): boolean {
     return hasPageTexts(this.texts, this.page.shortLangCode);
-  }
-
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
   }
 
   text(key: string): string {
