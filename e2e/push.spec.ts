@@ -300,6 +300,35 @@ test.describe('push survey for a signed-in guest', () => {
     expect(appErrors).toEqual([]);
   });
 
+  test('not used posts the answer 3, starts the app again and leaves the guest on the survey’s campaign, above home', async ({
+    page,
+    demo,
+    phone,
+  }) => {
+    const appErrors = watchAppErrors(page);
+    const hotel = await startOnPhone(page, demo, phone, 'lara', { userData: guest });
+    const [spa] = hotel.surveys;
+    const campaign = hotel.campaigns.find((candidate) => candidate.id === spa.campaignsId);
+    const settingsRequests = async () => (await apiCalls(demo)).filter((call) => call.startsWith('GET /api/MobileSettings/')).length;
+    expect(await settingsRequests()).toBe(1);
+
+    await phone.receiveNotification({ type: 'Survey', id: spa.id });
+    await dialog(page).getByRole('button', { name: 'Not used' }).click();
+
+    await expect.poll(() => postedAnswers(demo)).toEqual([answer(spa.id, 3, '')]);
+    await expect.poll(settingsRequests).toBe(2);
+    await expect(page).toHaveURL(/\/campaign-detail$/);
+    await expect(shown(page).locator('app-header ion-title')).toHaveText(campaign?.languageContent?.['en']?.title ?? '');
+    // The restarted run ended on home first; the campaign stays above it.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/campaign-detail$/);
+    // Found by its name: the screens are shown to screen readers again once the dialog and spinners have gone.
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(appErrors).toEqual([]);
+  });
+
   test('a two-answer survey asks yes or no; no asks for the reason and posts it as typed', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
     const hotel = await startOnPhone(page, demo, phone, 'lara', { userData: guest });

@@ -24,6 +24,13 @@ describe('ScreenReaderRootService', () => {
     expect(screens.hasAttribute('aria-hidden')).toBe(false);
   });
 
+  it('shows them again when the overlay closing last is not yet marked hidden as it tells of its closing', () => {
+    overlay('ion-loading', false);
+    const alert = overlay('ion-alert', true);
+    alert.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
+    expect(screens.hasAttribute('aria-hidden')).toBe(false);
+  });
+
   it('keeps them hidden while another overlay is still open', () => {
     overlay('ion-modal', true);
     const alert = overlay('ion-alert', false);

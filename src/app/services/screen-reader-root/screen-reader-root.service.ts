@@ -30,13 +30,17 @@ export class ScreenReaderRootService {
     }
     this.listening = true;
     for (const closing of CLOSINGS) {
-      this.document.addEventListener(closing, () => this.showScreensWhenNoOverlayIsOpen());
+      this.document.addEventListener(closing, (event) => this.showScreensWhenNoOverlayIsOpen(event.target));
     }
   }
 
-  private showScreensWhenNoOverlayIsOpen(): void {
+  /** The overlay that has just closed may not be marked hidden yet: it is not counted as open. */
+  private showScreensWhenNoOverlayIsOpen(closed: EventTarget | null): void {
     const open = Array.from(this.document.querySelectorAll<HTMLElement>(BLOCKING_OVERLAYS)).some(
-      (overlay) => (overlay as HTMLElement & { overlayIndex?: number }).overlayIndex !== undefined && !overlay.classList.contains('overlay-hidden'),
+      (overlay) =>
+        overlay !== closed &&
+        (overlay as HTMLElement & { overlayIndex?: number }).overlayIndex !== undefined &&
+        !overlay.classList.contains('overlay-hidden'),
     );
     if (!open) {
       this.document.querySelector(SCREENS)?.removeAttribute('aria-hidden');
