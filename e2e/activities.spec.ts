@@ -29,11 +29,9 @@ const calendarDay = (page: Page, day: number): Locator =>
 const joinHost = (page: Page): Locator => shown(page).locator('app-join-counter ion-button.join');
 /** The toolkit's own button inside, which holds the disabled state. */
 const joinButton = (page: Page): Locator => joinHost(page).locator('button');
-// By their classes: when two of the toolkit's overlays close at once (the sign-in modal and the spinner, or
-// two spinners), it leaves the screens hidden from the accessibility tree until the next overlay closes, and
-// roles cannot be found meanwhile (reported).
-const plusButton = (page: Page): Locator => shown(page).locator('app-join-counter ion-button.plus');
-const shareButton = (page: Page): Locator => shown(page).locator('ion-fab ion-fab-button');
+// By their names: after the sign-in modal and the spinners have closed, the screen is there for screen readers again.
+const plusButton = (page: Page): Locator => shown(page).getByRole('button', { name: 'Increase' });
+const shareButton = (page: Page): Locator => shown(page).getByRole('button', { name: 'Share' });
 const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
 
 /** The classes of the rows' marks, in order: "nearest", "over" or "". */

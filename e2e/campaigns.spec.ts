@@ -20,10 +20,9 @@ const tile = (page: Page, title: string): Locator => tiles(page).filter({ hasTex
 const cards = (page: Page): Locator => shown(page).locator('article.card');
 const card = (page: Page, title: string): Locator => cards(page).filter({ has: page.locator('.title', { hasText: title }) });
 const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
-// By its class: when a dialog and the spinner close together, the toolkit leaves the screen hidden from
-// the accessibility tree until the next overlay closes (reported), and roles cannot be found meanwhile.
-const plus = (counter: Locator): Locator => counter.locator('app-join-counter ion-button.plus');
-const toggle = (campaignCard: Locator): Locator => campaignCard.locator('.head ion-button.toggle');
+// By their names: after a dialog and the spinner have closed together, the screen is there for screen readers again.
+const plus = (counter: Locator): Locator => counter.getByRole('button', { name: 'Increase' });
+const toggle = (campaignCard: Locator): Locator => campaignCard.getByRole('button', { name: 'Show details' });
 /** The toolkit's own button inside a button of the app, which holds the disabled state. */
 const inner = (button: Locator): Locator => button.locator('button');
 
