@@ -362,8 +362,11 @@ test.describe('paid services', () => {
     // Tomorrow, picked from the keyboard: the day after the one shown as chosen.
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
+    // Keys go to the calendar only once it has laid out its days.
+    await expect(picker).toHaveClass(/datetime-ready/);
     await picker.locator('.calendar-day-active').focus();
     await page.keyboard.press('ArrowRight');
+    await expect(picker.locator('.calendar-day:focus')).toHaveAttribute('data-day', String(tomorrow.getDate()));
     await page.keyboard.press('Enter');
     await expect(picker.locator(`.calendar-day-active[data-day="${tomorrow.getDate()}"]`)).toHaveCount(1);
     await picker.getByRole('button', { name: 'OK' }).click();

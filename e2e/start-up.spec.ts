@@ -370,6 +370,8 @@ test.describe('connection', () => {
     await startWithHotel(page, demo, 'konyaalti');
     await expect(page).toHaveURL(/\/home$/);
     await expectCall(demo, 'GET', '/api/MobileMenus');
+    // Home has settled: the screens of the road after a lost connection have come in.
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     await expect(page).toHaveURL(/\/connection-lost$/);
