@@ -167,6 +167,21 @@ describe('StartupRunService', () => {
       (await menuRequest()).flush(menu());
     });
 
+    it('offline where the connection-lost screen cannot be shown: the return still runs a new start', async () => {
+      chooseHotel();
+      phone.connection = 'none';
+      // Its code had not arrived before the connection went.
+      navigation.nav.navigateForward.mockImplementation(async (url: string) => url !== '/connection-lost');
+      start();
+      await vi.waitFor(() => expect(navigation.paths()).toEqual(['/load', '/connection-lost']));
+      http.expectNone(`${base}/MobileSettings/${Config.Version}`);
+
+      phone.setNetwork(true);
+      (await settingsRequest()).flush(settings());
+      (await registration()).flush({});
+      (await menuRequest()).flush(menu());
+    });
+
     it('losing the connection on a screen goes to the empty route; its return elsewhere does nothing', async () => {
       chooseHotel();
       start();

@@ -55,6 +55,11 @@ export class StartupRunService {
   private watchingNetwork = false;
   /** The connection as last read, so its return is acted on once. */
   private online = true;
+  /**
+   * The run waits for the network, but its screen could not be shown: on the mobile web its code
+   * may not have arrived when the connection went. The network's return then starts again all the same.
+   */
+  private connectionLostUnshown = false;
 
   /** Runs once, when the root view is created. */
   start(): void {
@@ -124,7 +129,7 @@ export class StartupRunService {
   }
 
   private showConnectionLost(): void {
-    void this.page.goWithoutTitle('connection-lost');
+    void this.page.goWithoutTitle('connection-lost').then((shown) => (this.connectionLostUnshown = !shown));
   }
 
   private watchNetwork(): void {
@@ -145,7 +150,8 @@ export class StartupRunService {
     if (!online) {
       // The hotel list there chooses the stored hotel again, and that run ends on the connection-lost screen.
       void this.page.goWithoutTitle('');
-    } else if (cameBack && currentPath(this.router) === '/connection-lost') {
+    } else if (cameBack && (this.connectionLostUnshown || currentPath(this.router) === '/connection-lost')) {
+      this.connectionLostUnshown = false;
       void this.initializeApp();
     }
   }
