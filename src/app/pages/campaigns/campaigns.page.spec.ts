@@ -126,7 +126,7 @@ describe('CampaignsPage', () => {
       tiles(fixture)[0].click();
 
       expect(fakes.page.getData(Keys.item)).toBe(cityTours);
-      expect(fakes.page.go).toHaveBeenCalledWith('campaigns;list=53', 'Offer 14');
+      expect(fakes.openings.openedAddresses()).toEqual([['campaigns;list=53', 'Offer 14']]);
       expect(fakes.page.getData(Keys.compCampStatus)).toBe(true);
     });
 
@@ -137,7 +137,7 @@ describe('CampaignsPage', () => {
       tiles(fixture)[0].click();
 
       expect(fakes.page.getData(Keys.item)).toBe(ownAnswer.campaigns[0]);
-      expect(fakes.page.go).toHaveBeenCalledWith('campaign-special', 'Offer 11');
+      expect(fakes.openings.openedAddresses()).toEqual([['campaign-special', 'Offer 11']]);
     });
   });
 });

@@ -93,8 +93,16 @@ describe('OpenPageService', () => {
         { provide: VyStorageService, useValue: store },
         { provide: MODAL_PAGES, useValue: modalPages },
         { provide: CLOCK_FACILITY, useValue: clock },
-        // The record-opening screens are reached through their own opener; record their paths with the rest.
-        { provide: RecordOpeningService, useValue: { open: async (path: string) => page.goWithoutTitle(path) } },
+        // Screens are opened with their records through one opener; record their addresses with the rest.
+        {
+          provide: RecordOpeningService,
+          useValue: {
+            open: async (screen: string, handed: object, options: { path?: string } = {}) => {
+              Object.entries(handed).forEach(([id, value]) => page.setData(id, value));
+              return page.goWithoutTitle(options.path ?? screen);
+            },
+          },
+        },
       ],
     });
     create = vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(async () => {
