@@ -103,7 +103,8 @@ export class OpenPageService {
         this.storage
           .set(Keys.ActiveHotelSelected, null)
           .catch((error: unknown) => console.error('Hotel-chosen flag not written', error));
-        this.go('group-hotels');
+        // The previous hotel's screens must not come back: home among them would show its logo and tiles.
+        void this.openings.open('group-hotels', {}, { asRoot: true });
       },
       (error: unknown) => console.error('Store not cleared', error),
     );

@@ -19,6 +19,8 @@ export interface OpeningOptions<S extends Screen> {
   title?: string | null;
   /** The address, when the route takes further segments; the route itself otherwise. */
   path?: ScreenPath<S>;
+  /** The screen starts a new back stack: every screen before it goes. */
+  asRoot?: boolean;
 }
 
 /**
@@ -46,8 +48,9 @@ export class RecordOpeningService {
     }
     const url = '/' + (options.path ?? screen);
     const extras = { state: { [OPENING]: ++this.lastOpening } };
-    const navigation =
-      this.router.navigated && withoutFragment(this.router.url) === url
+    const navigation = options.asRoot
+      ? this.nav.navigateRoot(url, extras)
+      : this.router.navigated && withoutFragment(this.router.url) === url
         ? // The screen is shown already: the toolkit would not enter it again, only the navigation's end tells it.
           this.router.navigateByUrl(url, { ...extras, onSameUrlNavigation: 'reload' })
         : this.nav.navigateForward(url, extras);
