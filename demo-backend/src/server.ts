@@ -160,7 +160,7 @@ function decodeSegment(segment: string): string {
   }
 }
 
-/** What a rule answers in place of the resource, after its delay; nothing for a delay alone. */
+/** What a rule answers in place of the resource, after its delay; nothing for a delay alone or a text (see `asText`). */
 async function ruleAnswer(rule: DemoRule): Promise<Answer | undefined> {
   if (rule.delayMs) {
     await delay(rule.delayMs);
@@ -172,6 +172,12 @@ async function ruleAnswer(rule: DemoRule): Promise<Answer | undefined> {
     return undefined;
   }
   return json(rule.body ?? messages.refused, rule.status ?? 200);
+}
+
+/** The answer with its body replaced by a text: a page when it starts with markup, plain text otherwise. */
+function asText(answer: Answer, text: string): Answer {
+  const contentType = text.trimStart().startsWith('<') ? 'text/html; charset=utf-8' : 'text/plain; charset=utf-8';
+  return { status: answer.status, text, contentType };
 }
 
 async function respond(request: IncomingMessage, response: ServerResponse, fixtures: DemoFixtures, state: DemoState): Promise<void> {
@@ -190,11 +196,12 @@ async function respond(request: IncomingMessage, response: ServerResponse, fixtu
   const body = parseBody(await readText(request), headers['content-type']);
   const mount = mounts.find((candidate) => candidate.segment === segments[1]);
 
+  let rule: DemoRule | undefined;
   if (!mount?.control) {
     if (!mount?.unrecorded) {
       state.record({ method, path, query, headers, body: body.value });
     }
-    const rule = state.takeRule(method, path);
+    rule = state.takeRule(method, path);
     const ruled = rule && (await ruleAnswer(rule));
     if (ruled) {
       return send(response, ruled);
@@ -207,7 +214,8 @@ async function respond(request: IncomingMessage, response: ServerResponse, fixtu
   if (!match) {
     return send(response, notFound());
   }
-  send(response, answerWithToken(match.route, { params: match.params, query, headers, body: body.value, fixtures, state }));
+  const answer = answerWithToken(match.route, { params: match.params, query, headers, body: body.value, fixtures, state });
+  send(response, rule?.text === undefined ? answer : asText(answer, rule.text));
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {

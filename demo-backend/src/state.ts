@@ -13,6 +13,8 @@ export interface DemoRule {
   body?: unknown;
   delayMs?: number;
   malformed?: boolean;
+  /** The resource does its work, then its answer's body is this text (a back-end that answers "OK", or a page). */
+  text?: string;
   /** How many requests it applies to; every one when absent. */
   times?: number;
 }

@@ -274,6 +274,40 @@ describe('ApiService', () => {
     expect(REQUEST_TIME_LIMIT_MS).toBe(20_000);
   });
 
+  describe('answers to what the guest sends', () => {
+    type Flush = (request: ReturnType<HttpTestingController['expectOne']>) => void;
+    const html = '<!DOCTYPE html><html><body><h1>Thank you</h1></body></html>';
+    const textAnswer = (text: string): Flush => (r) => r.flush(text, { headers: { 'Content-Type': 'text/plain' } });
+
+    it.each<[string, Flush, { answer: unknown } | { status: number; body: unknown }]>([
+      ['a JSON body', (r) => r.flush({ id: 41 }), { answer: { id: 41 } }],
+      ['a plain "OK"', textAnswer('OK'), { answer: 'OK' }],
+      ['an HTML page', textAnswer(html), { answer: html }],
+      ['an empty body', (r) => r.flush('', { status: 201, statusText: 'Created' }), { answer: null }],
+      ['a refusal with a JSON body', (r) => r.flush({ tr: 'Dolu', en: 'Full' }, { status: 400, statusText: 'Bad Request' }),
+        { status: 400, body: { tr: 'Dolu', en: 'Full' } }],
+      ['a refusal with a page', (r) => r.flush(html, { status: 502, statusText: 'Bad Gateway' }), { status: 502, body: html }],
+    ])('take %s as the back-end sent it; only a status outside 2xx fails', async (_case, answer, outcome) => {
+      const api = await createApi();
+      for (const call of [api.post('VantoOrders/campaign', { pax: 1 }), api.put('VantoOrders', { id: 3 })]) {
+        const answers: unknown[] = [];
+        let failure: unknown;
+        call.subscribe({ next: (value) => answers.push(value), error: (error: unknown) => (failure = error) });
+        answer(http.match(() => true)[0]);
+
+        if ('answer' in outcome) {
+          expect(failure).toBeUndefined();
+          expect(answers).toEqual([outcome.answer]);
+        } else {
+          expect(answers).toEqual([]);
+          expect(failure).toBeInstanceOf(HttpErrorResponse);
+          expect((failure as HttpErrorResponse).status).toBe(outcome.status);
+          expect((failure as HttpErrorResponse).error).toEqual(outcome.body);
+        }
+      }
+    });
+  });
+
   describe('failures', () => {
     it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void, unknown, number]>([
       ['a refusal', (r) => r.flush({ tr: 'Kontenjan dolu', en: 'No places left' }, { status: 400, statusText: 'Bad Request' }),

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
-import { Observable, defer, from, switchMap } from 'rxjs';
+import { Observable, catchError, defer, from, map, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
@@ -8,6 +8,7 @@ import { FormField } from '../device/device.interfaces';
 import { OUTSIDE_POST_FACILITY } from '../device/device.tokens';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { sentAnswer, withReadBody } from './sent-answer';
 import { REQUEST_TIME_LIMIT_MS } from './time-limit';
 
 /** Query parameters of a request, as HttpClient takes them. */
@@ -89,19 +90,19 @@ export class ApiService {
     });
   }
 
-  /** A list (the baskets) must be posted with isArray, or it would go out as an object. */
+  /**
+   * A list (the baskets) must be posted with isArray, or it would go out as an object. Any 2xx is
+   * a success, whatever its body: see `sentAnswer`.
+   */
   post<T>(query: string, data?: object, queryparams?: QueryParams, isArray = false): Observable<T> {
     const body = isArray ? data : { ...data };
-    return this.withHotelToken((token) =>
-      this.http.post<T>(address(query), body, { headers: this.headers(token), params: queryparams, timeout: REQUEST_TIME_LIMIT_MS }),
-    );
+    return this.withHotelToken((token) => this.send<T>('POST', query, body, token, queryparams));
   }
 
+  /** Any 2xx is a success, whatever its body: see `sentAnswer`. */
   put<T>(query: string, data: object, queryparams?: QueryParams): Observable<T> {
     const body = { ...data };
-    return this.withHotelToken((token) =>
-      this.http.put<T>(address(query), body, { headers: this.headers(token), params: queryparams, timeout: REQUEST_TIME_LIMIT_MS }),
-    );
+    return this.withHotelToken((token) => this.send<T>('PUT', query, body, token, queryparams));
   }
 
   /**
@@ -130,6 +131,19 @@ export class ApiService {
       return request(this.applicationToken);
     }
     return from(pending).pipe(switchMap(() => request(this.applicationToken)));
+  }
+
+  /**
+   * What the guest sends (orders, bookings, joins, messages, cancellations): the back-end may take
+   * it with a body that is not JSON ("OK", a page), so the answer is read as text and parsed here.
+   */
+  private send<T>(method: 'POST' | 'PUT', query: string, body: unknown, token: string | null, params?: QueryParams): Observable<T> {
+    return this.http
+      .request(method, address(query), { body, headers: this.headers(token), params, responseType: 'text', timeout: REQUEST_TIME_LIMIT_MS })
+      .pipe(
+        map((text) => sentAnswer(text) as T),
+        catchError((failure: unknown) => throwError(() => withReadBody(failure))),
+      );
   }
 
   private headers(token: string | null, extra: HeaderValues = {}): HttpHeaders {
