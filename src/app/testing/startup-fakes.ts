@@ -165,6 +165,8 @@ export class ToolkitOverlays {
     this.loadingCreate = vi.fn(async () => {
       const closing = new Promise<void>(() => undefined);
       return {
+        overlayIndex: 1,
+        style: {},
         present: vi.fn(async () => undefined),
         dismiss: vi.fn(async () => true),
         remove: vi.fn(),

@@ -3,10 +3,12 @@ import { AlertButton, AlertController, AlertOptions, LoadingController, LoadingO
 import { VyNotifyService } from './vy-notify.service';
 
 /** A spinner as the toolkit hands it out; `closeItself` plays its closing, which comes later than the call. */
-function fakeOverlay() {
+function fakeOverlay(overlayIndex = 6) {
   let closed: () => void = () => undefined;
   const willDismiss = new Promise<void>((resolve) => (closed = resolve));
   const overlay = {
+    overlayIndex,
+    style: { zIndex: String(40000 + overlayIndex) },
     present: vi.fn(async () => undefined),
     dismiss: vi.fn(async () => true),
     remove: vi.fn(),
@@ -61,6 +63,12 @@ describe('VyNotifyService', () => {
       await releaseAll();
       await showing;
     }
+
+    // The toolkit gives a dialog opened after it 20000 + its own, larger index (20007 here).
+    it('stacks the spinner beneath a dialog opened after it, as the dialogs stack among themselves', async () => {
+      await shown();
+      expect(overlays[0].style.zIndex).toBe('20006');
+    });
 
     it.each([
       [undefined, { message: undefined, duration: 8000 }],

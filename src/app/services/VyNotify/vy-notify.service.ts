@@ -2,6 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { AlertButton, AlertController, AlertInput, AlertOptions, LoadingController } from '@ionic/angular';
 import { answeringOnce } from './answering-once';
 
+/**
+ * The toolkit stacks its dialogs, modals and popovers by the order they were opened, from this
+ * base, but puts every spinner far above them: a dialog opened over a spinner could not be tapped
+ * until the spinner went. The spinner takes the dialogs' base, so whatever opens last is on top.
+ */
+const DIALOG_STACK_BASE = 20000;
+
 /** What an input dialog's success button receives for inputs that are not radios: entries keyed by input name. */
 export type AlertInputRecord = Record<string, string>;
 
@@ -148,6 +155,7 @@ export class VyNotifyService {
       overlay.remove();
       return;
     }
+    overlay.style.zIndex = String(DIALOG_STACK_BASE + overlay.overlayIndex);
     this.overlay = overlay;
     // Forget it as soon as it starts closing (its time limit or a hide), so the next show makes a new one.
     void overlay.onWillDismiss().then(() => {
