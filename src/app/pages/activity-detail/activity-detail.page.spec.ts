@@ -176,6 +176,11 @@ describe('ActivityDetailPage', () => {
       expect(fixture.componentInstance.counterAdd).toBe(1);
     });
 
+    it("shows the badge for a fetched activity without a flag, whatever the opener's says", async () => {
+      const fixture = await shown(detail({ isjoinUnlimited: undefined }), { ...fromDayView, isjoinUnlimited: true });
+      expect(find(fixture, 'app-places-badge .places')).not.toBeNull();
+    });
+
     it('a full activity has a red badge and a disabled button', async () => {
       const fixture = await shown(detail({ theNumberOfParticipants: 10 }));
 

@@ -82,7 +82,7 @@ export class ActivityDetailPage {
   }
 
   get badgeShown(): boolean {
-    return !!this.activity && activityBadgeShown(this.activity, this.state);
+    return !!this.activity && activityBadgeShown(this.activity);
   }
 
   /** Worked out at every redraw: the start may be reached while the screen is shown. */

@@ -31,10 +31,13 @@ describe('activity detail rules', () => {
     expect(activityUnlimited(activity({ isjoinUnlimited: own }), { id: 7, isjoinUnlimited: opener })).toBe(flag);
   });
 
-  it('shows the places badge unless the activity is unlimited', () => {
-    expect(activityBadgeShown(activity({ isjoinUnlimited: true }), fromPush)).toBe(false);
-    expect(activityBadgeShown(activity({ isjoinUnlimited: null }), fromPush)).toBe(true);
-    expect(activityBadgeShown(activity({ isjoinUnlimited: undefined }), { id: 7, isjoinUnlimited: true })).toBe(false);
+  it.each<[string, boolean | null | undefined, boolean]>([
+    ['true', true, false],
+    ['false', false, true],
+    ['null', null, true],
+    ['absent', undefined, true],
+  ])('shows the places badge by the fetched activity alone: its flag %s', (_case, own, shown) => {
+    expect(activityBadgeShown(activity({ isjoinUnlimited: own }))).toBe(shown);
   });
 
   it.each<[string, unknown, Date | null]>([

@@ -16,9 +16,9 @@ export function activityUnlimited(
   return typeof activity.isjoinUnlimited === 'boolean' ? activity.isjoinUnlimited : state?.isjoinUnlimited;
 }
 
-/** The places badge shows unless the activity is unlimited. */
-export function activityBadgeShown(activity: ActivityDetailRecord, state: ActivityDetailState | null | undefined): boolean {
-  return !isUnlimited(activityUnlimited(activity, state));
+/** The places badge follows the fetched activity alone: it shows unless that says unlimited. */
+export function activityBadgeShown(activity: ActivityDetailRecord): boolean {
+  return !isUnlimited(activity.isjoinUnlimited);
 }
 
 /** The activity's start, read leniently; null for a start in neither form, which is never reached. */
