@@ -415,7 +415,7 @@ describe('AlacartePavilionReservationPage', () => {
       (await statusOf(22)).flush({ tablestatus: false });
 
       expect(fakes.alerts()).toEqual([['Notice', 'Taken meanwhile', 'Fine']]);
-      expect(screen.selectedPavilionTableItem).toBe(units[1]);
+      expect(screen.selectedPavilionTableItem).toEqual(units[1]);
       fixture.destroy();
       await none();
     });

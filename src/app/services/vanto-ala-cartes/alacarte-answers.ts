@@ -18,15 +18,22 @@ export function placesAnswer(answer: unknown): AlacartePlacesAnswer {
   };
 }
 
-/** Rows without an id, a seat count or an arrival time cannot be chosen or shown, and are left out. */
+/**
+ * Every row the back-end sends, but for those without an id, which goes into every later path. A
+ * row without a readable seat count has none (0), one without an arrival time an empty one.
+ */
 export function tablesAnswer(answer: unknown): AlacarteTable[] {
   if (!Array.isArray(answer)) {
     throw new AnswerShapeError('a table list');
   }
-  return answer.filter(
-    (row): row is AlacarteTable =>
-      isRecord(row) && hasNumericId(row) && typeof row['maxPax'] === 'number' && typeof row['arrivalTime'] === 'string',
-  );
+  return answer
+    .filter((row): row is Fields => isRecord(row) && hasNumericId(row))
+    .map((row) => ({
+      ...row,
+      id: row['id'] as number,
+      maxPax: typeof row['maxPax'] === 'number' && Number.isFinite(row['maxPax']) ? row['maxPax'] : 0,
+      arrivalTime: typeof row['arrivalTime'] === 'string' ? row['arrivalTime'] : '',
+    }));
 }
 
 /** Only `tablestatus` true lets the guest take the unit; a record without it counts as taken. */

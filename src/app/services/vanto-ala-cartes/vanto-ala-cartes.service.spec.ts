@@ -158,11 +158,12 @@ describe('VantoAlaCartesService', () => {
         .flush({ alaCartes: [place(11), null, { id: '12' }, 'x', { title: 'no id' }, place(13)], pageLanguageContent: 'none' });
       http
         .expectOne(api('VantoAlaCartes/alacarteTables/11/L1/2021-07-05'))
-        .flush([table(7), { id: 8 }, { id: 9, maxPax: '4', arrivalTime: '19:00:00' }, [table(10)], table(11, 5)]);
+        .flush([table(7), { tableNo: 'no id', maxPax: 2 }, { id: 8 }, { id: 9, maxPax: '4', arrivalTime: 1900 }, [table(10)], table(11, 5)]);
       http.expectOne(api('VantoAlaCartes/guestReservations/L1')).flush([{ pax: 2 }, 3, null, { pax: 4 }]);
 
       expect(places.value).toEqual({ alaCartes: [place(11), place(13)], pageLanguageContent: {} });
-      expect(tables.value).toEqual([table(7), table(11, 5)]);
+      // A row is left out only without an id; a seat count or time it lacks is shown as none.
+      expect(tables.value).toEqual([table(7), { id: 8, maxPax: 0, arrivalTime: '' }, { id: 9, maxPax: 0, arrivalTime: '' }, table(11, 5)]);
       expect(bookings.value).toEqual([{ pax: 2 }, { pax: 4 }]);
     });
 
