@@ -55,11 +55,24 @@ describe('reservation rows', () => {
     expect(rows([entry({ arrivalTime: arrivalTime as string })])[0].date).toBe(date);
   });
 
+  // The offsets lie beyond the device's own zone on either side, whatever the machine's zone (UTC−11 to UTC+12).
   it.each([
     ['a date only', '2022-01-01', '01/01/2022 19:30'],
+    ['a date-time without a zone', '2022-01-01T00:00:00', '01/01/2022 19:30'],
+    ['a date-time whose zone has it a day later than here', '2022-01-01T01:00:00+14:00', '31/12/2021 19:30'],
+    ['a date-time whose zone has it a day earlier than here', '2021-12-31T23:00:00-12:00', '01/01/2022 19:30'],
     ['an unreadable day', 'tomorrow', ''],
-  ])('reads a booked day given as %s', (_case, reservationDate, date) => {
+    ['a day of another form', '01.01.2022', ''],
+  ])('reads a booked day given as %s on the device calendar', (_case, reservationDate, date) => {
     expect(rows([entry({ reservationDate })])[0].date).toBe(date);
+  });
+
+  it.each([
+    ['an unreadable day', { reservationDate: 'tomorrow' }],
+    ['no day', { reservationDate: undefined }],
+    ['an unreadable time', { arrivalTime: 'soon' }],
+  ])('gives a booking of %s no "started" look and no label', (_case, fields) => {
+    expect(rows([entry(fields as Partial<GuestReservation>)])[0]).toMatchObject({ date: '', status: 0, remainingTime: '' });
   });
 
   it('shows empty texts where the current language has no title or word', () => {
