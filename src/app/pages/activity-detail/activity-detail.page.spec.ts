@@ -269,6 +269,22 @@ describe('ActivityDetailPage', () => {
       await vi.waitFor(async () => expect(await fakes.spinnerUp()).toBe(false));
     });
 
+    it('closed while the join is unanswered, still tells its answer, and its dialog steps back from nowhere', async () => {
+      fakes.stored[Keys.userData] = TEST_GUEST;
+      const fixture = await shown();
+      await fixture.whenStable();
+
+      fixture.componentInstance.createReserv();
+      const [request] = joinRequests();
+      fixture.destroy();
+      request.flush('OK');
+
+      await vi.waitFor(() => expect(lastDialog()).toMatchObject({ header: 'Notice', message: 'You are signed up.' }));
+      fakes.overlays.press('Fine');
+      expect(fakes.page.goBack).not.toHaveBeenCalled();
+      await vi.waitFor(async () => expect(await fakes.spinnerUp()).toBe(false));
+    });
+
     it.each<[string, string, string, string, string]>([
       ['with a message in the current language shows it', 'en', 'Notice', 'No places left', 'Fine'],
       ['without one shows the title and the button only', 'de', 'Hinweis', '', 'OK'],

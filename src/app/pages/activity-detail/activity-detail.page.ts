@@ -13,11 +13,11 @@ import { refusalMessage } from '../../services/api/refusal-message';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { activityJoinOrder } from '../../services/joining/join-orders';
 import { JoinWord, joinWord } from '../../services/joining/join-words';
+import { LastingPosts } from '../../services/lasting-posts/lasting-posts';
 import { loweredCount, remainingPlaces } from '../../services/joining/places';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -34,6 +34,7 @@ const Keys = Config.Keys;
   templateUrl: './activity-detail.page.html',
   styleUrls: ['./activity-detail.page.scss'],
   standalone: false,
+  providers: [LastingPosts],
 })
 export class ActivityDetailPage {
   readonly page = inject(VyPageService);
@@ -52,7 +53,7 @@ export class ActivityDetailPage {
   pageLanguageContent?: PageTexts;
   remainingCount: number | null = null;
   counterAdd = 1;
-  readonly guard = new OneAtATime();
+  readonly posts = inject(LastingPosts);
 
   /** The screen's own copy of the guest, once the store or a sign-in has given it. */
   private ownGuest?: { guest: UserData | null };
@@ -87,7 +88,7 @@ export class ActivityDetailPage {
 
   /** Worked out at every redraw: the start may be reached while the screen is shown. */
   get buttonActive(): boolean {
-    return !this.activity || activityJoinDisabled(this.activity, this.state, this.clock.now()) || this.guard.busy;
+    return !this.activity || activityJoinDisabled(this.activity, this.state, this.clock.now()) || this.posts.busy;
   }
 
   word(key: JoinWord): string {
@@ -104,7 +105,10 @@ export class ActivityDetailPage {
     }
   }
 
-  /** Without a guest, the sign-in; the guest taps again once signed in. */
+  /**
+   * Without a guest, the sign-in; the guest taps again once signed in. The answer is told on
+   * whatever screen the guest is on; the success dialog steps back only from this one.
+   */
   createReserv(): void {
     const guest = this.guest;
     const activity = this.activity;
@@ -116,16 +120,18 @@ export class ActivityDetailPage {
       return;
     }
     const order = activityJoinOrder(activity, this.state, this.counterAdd, guest, this.clock);
-    this.guard.post(
+    this.posts.send(
       () => {
         void this.notify.show();
-        return this.activities.JoinActivity(order).pipe(takeUntilDestroyed(this.destroyRef));
+        return this.activities.JoinActivity(order);
       },
       {
         next: () =>
           void this.notify.confirm2(this.word('Warning'), this.word('Successful'), this.word('Ok'), () => {
             this.notify.hide();
-            this.page.goBack();
+            if (this.posts.shown) {
+              this.page.goBack();
+            }
           }),
         error: (error: unknown) => {
           this.notify.hide();

@@ -266,6 +266,18 @@ describe('AlacartePavilionReservationPage', () => {
       expect(released.map((request) => request.request.body)).toEqual(releases);
       released.forEach((request) => request.flush(null));
     });
+
+    it('left for another screen that keeps it below, releases the chosen table; back on it, nothing is held until a new tap', async () => {
+      await openRestaurant();
+      await holdTable(0);
+
+      screen.ionViewWillLeave();
+      (await sent('tableStatusSuitable', holdBody(11))).flush(null);
+      expect(all('.table-card.chosen')).toEqual([]);
+
+      fixture.destroy();
+      await none();
+    });
   });
 
   describe('the pavilion choice', () => {
@@ -355,6 +367,37 @@ describe('AlacartePavilionReservationPage', () => {
       expect(fakes.alerts()[1]).toEqual(['Notice', 'Choose a table', 'Fine']);
       fixture.destroy();
       await none();
+    });
+
+    it('closed while the booking is unanswered, frees nothing, and tells the booking without opening the confirmation', async () => {
+      await openRestaurant();
+      await holdTable(0);
+      screen.makeRezervation();
+      (await statusOf(11)).flush({ tablestatus: true });
+      const booking = await sent('reservation');
+
+      fixture.destroy();
+      await none();
+      booking.flush('OK');
+
+      expect(fakes.alerts()).toEqual([['Notice', 'Successful: Place 1801, 05.07.2021 19:00', 'Fine']]);
+      expect(fakes.page.go).not.toHaveBeenCalled();
+      await none();
+    });
+
+    it('closed while the booking is unanswered, lets the table go once the booking has failed', async () => {
+      await openRestaurant();
+      await holdTable(0);
+      screen.makeRezervation();
+      (await statusOf(11)).flush({ tablestatus: true });
+      const booking = await sent('reservation');
+
+      fixture.destroy();
+      await none();
+      booking.flush(null, { status: 500, statusText: 'Server Error' });
+
+      (await sent('tableStatusSuitable', holdBody(11))).flush(null);
+      expect(fakes.alerts()).toEqual([]);
     });
 
     it.each([

@@ -11,14 +11,13 @@ import { Booking, BookingKind, booking, bookingKind } from '../../services/alaca
 import { HoldPosts } from '../../services/alacarte-booking/hold-posts';
 import { countForPavilion, decreasedCount, increasedCount, unitWithId } from '../../services/alacarte-booking/pavilion-count';
 import { toServerDate } from '../../services/alacarte-booking/reservation-days';
-import { ChosenTable, TableChoice } from '../../services/alacarte-booking/table-choice';
-import { getArray } from '../../services/alacarte-booking/table-plan';
+import { BookingOutcome, ChosenTable, TableChoice } from '../../services/alacarte-booking/table-choice';
+import { PlanCard, planCards, shownArrivalTime } from '../../services/alacarte-booking/table-plan';
 import { isRecordId } from '../../services/api/record-id';
+import { LastingPosts } from '../../services/lasting-posts/lasting-posts';
 import { refusalMessage } from '../../services/api/refusal-message';
 import { builtInWords } from '../../services/startup/built-in-words';
 import { pageText } from '../../services/startup/page-text';
-import { readDate, writeDate } from '../../services/utility/date-reading';
-import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VantoAlaCartesService } from '../../services/vanto-ala-cartes/vanto-ala-cartes.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -41,14 +40,6 @@ interface BookingGround {
   serverDate: string;
 }
 
-interface PlanCard {
-  table: AlacarteTable;
-  /** The arrival time as "HH:mm". */
-  time: string;
-  chairsAbove: number[];
-  chairsBelow: number[];
-}
-
 /** The message of the booking button with nothing chosen, by kind. */
 const NOTHING_CHOSEN: Record<BookingKind, string> = {
   table: 'PleaseChooseTable',
@@ -65,6 +56,7 @@ const NOTHING_CHOSEN: Record<BookingKind, string> = {
   templateUrl: './alacarte-pavilion-reservation.page.html',
   styleUrls: ['./alacarte-pavilion-reservation.page.scss'],
   standalone: false,
+  providers: [LastingPosts],
 })
 export class AlacartePavilionReservationPage {
   readonly page = inject(VyPageService);
@@ -93,11 +85,12 @@ export class AlacartePavilionReservationPage {
   reservationAvaible = true;
 
   private readonly holds = new HoldPosts();
-  private readonly bookingRun = new OneAtATime();
+  /** The booking: its answer is heard also after the guest has left the screen. */
+  private readonly posts = inject(LastingPosts);
   private goBackTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.leave());
+    this.destroyRef.onDestroy(() => this.destroyed());
     if (this.ground) {
       this.fetchTables(this.ground);
     }
@@ -179,11 +172,12 @@ export class AlacartePavilionReservationPage {
 
   /**
    * The booking button: the unit chosen at the tap is checked once more and booked. Taps while
-   * a check or booking is unanswered are ignored.
+   * a check or booking is unanswered are ignored. The answer settles the booked table and is told
+   * also after the guest has left; the confirmation opens only from this screen.
    */
   makeRezervation(): void {
     const ground = this.ground;
-    if (!ground || this.bookingRun.busy) {
+    if (!ground || this.posts.busy) {
       return;
     }
     const asked = this.choice?.current ?? null;
@@ -203,22 +197,29 @@ export class AlacartePavilionReservationPage {
     if (!planned) {
       return;
     }
-    this.bookingRun.post(
+    if (asked) {
+      this.choice?.bookingSent(asked);
+    }
+    this.posts.send(
       () =>
-        this.alacartes.checkTableStatus(unit.id, ground.customerId).pipe(
-          switchMap((free) => (free ? this.post(planned).pipe(map(() => true)) : of(false))),
-          takeUntilDestroyed(this.destroyRef),
-        ),
+        this.alacartes
+          .checkTableStatus(unit.id, ground.customerId)
+          .pipe(switchMap((free) => (free ? this.post(planned).pipe(map(() => true)) : of(false)))),
       {
-        next: (booked) => (booked ? this.reservationCompleted(planned, asked) : this.takenMeanwhile(asked)),
+        next: (booked) => (booked ? this.booked(planned, asked) : this.takenMeanwhile(asked)),
         // The choice stays and the guest may try again.
-        error: (error: unknown) => console.error('Booking failed', error),
+        error: (error: unknown) => {
+          console.error('Booking failed', error);
+          this.bookingAnswered(asked, 'failed');
+        },
       },
     );
   }
 
+  /** Leaving by any road lets the chosen table go; coming back, a new tap holds again. */
   ionViewWillLeave(): void {
     this.cancelGoBack();
+    this.leave();
   }
 
   private chosenUnit(kind: BookingKind, asked: ChosenTable | null): AlacarteTable | undefined {
@@ -249,12 +250,7 @@ export class AlacartePavilionReservationPage {
       .subscribe({
         next: (rows) => {
           this.tableList = rows;
-          this.plan = rows.map((table) => ({
-            table,
-            time: writeDate(readDate(table.arrivalTime, 'HH:mm:ss'), 'HH:mm'),
-            chairsAbove: getArray(table.maxPax, false),
-            chairsBelow: getArray(table.maxPax, true),
-          }));
+          this.plan = planCards(rows);
         },
         error: (failure: unknown) => {
           this.reservationAvaible = false;
@@ -268,10 +264,17 @@ export class AlacartePavilionReservationPage {
     return planned.kind === 'table' ? this.alacartes.reservation(planned.body) : this.alacartes.pavilionReservation(planned.body);
   }
 
-  /** The booked table is the guest's now: it is no longer released when the screen is left. */
-  private reservationCompleted(planned: Booking, asked: ChosenTable | null): void {
-    if (asked) {
-      this.choice?.settle(asked);
+  /**
+   * The booked table is the guest's now: it is no longer released when the screen is left. The
+   * confirmation opens from this screen; a guest who has gone on is told on the screen shown.
+   */
+  private booked(planned: Booking, asked: ChosenTable | null): void {
+    this.bookingAnswered(asked, 'booked');
+    if (!this.posts.shown) {
+      const { title, reservationDate, reservationTime } = planned.info;
+      const completed = this.text('ReservationCompleted') || builtInWords(this.page.shortLangCode).successful;
+      this.alert(`${completed}: ${title}, ${reservationDate} ${shownArrivalTime(reservationTime)}`.trim());
+      return;
     }
     void this.openings.open(
       'reservation-completed',
@@ -282,10 +285,19 @@ export class AlacartePavilionReservationPage {
 
   /** A table found taken is no longer chosen; a pavilion or gazebo stays chosen in its select. */
   private takenMeanwhile(asked: ChosenTable | null): void {
-    if (asked) {
-      this.choice?.settle(asked);
-    }
+    this.bookingAnswered(asked, 'taken');
     this.warn('TableChooenAnotherPersonText');
+  }
+
+  /** A failed booking of a table the guest has left lets it go; once the screen has gone, nothing more is sent. */
+  private bookingAnswered(asked: ChosenTable | null, outcome: BookingOutcome): void {
+    const release = asked && this.choice?.bookingAnswered(asked, outcome);
+    if (release) {
+      this.removeTableSelectService(release);
+    }
+    if (!this.posts.alive) {
+      this.holds.close();
+    }
   }
 
   private warn(messageKey: string): void {
@@ -297,14 +309,20 @@ export class AlacartePavilionReservationPage {
     void this.notify.simpleAlertShow(this.text('Warning'), message, this.text('Ok') || builtInWords(this.page.shortLangCode).ok);
   }
 
-  /** Leaving without a booking lets the chosen table go; holds and releases already given still go out. */
   private leave(): void {
-    this.cancelGoBack();
     const release = this.choice?.leave();
     if (release) {
       this.removeTableSelectService(release);
     }
-    this.holds.close();
+  }
+
+  /** Holds and releases already given still go out; an unanswered booking may still have its table to let go of. */
+  private destroyed(): void {
+    this.cancelGoBack();
+    this.leave();
+    if (!this.posts.busy) {
+      this.holds.close();
+    }
   }
 
   private cancelGoBack(): void {

@@ -157,6 +157,20 @@ describe('CampaignDetailPage', () => {
       expect(fakes.page.goWithoutTitle).toHaveBeenCalledWith('home');
     });
 
+    it('closed while the join is unanswered, still tells its answer, and its dialog leads home from nowhere', async () => {
+      fakes.page.userData = TEST_GUEST;
+      const fixture = await create();
+
+      fixture.componentInstance.joinCampaign();
+      const [request] = joinRequests();
+      fixture.destroy();
+      request.flush('<html><body>Thank you</body></html>');
+
+      await vi.waitFor(() => expect(fakes.overlays.alerts.at(-1)).toMatchObject({ header: 'Notice', message: 'Joined.' }));
+      fakes.overlays.press('Fine');
+      expect(fakes.page.goWithoutTitle).not.toHaveBeenCalled();
+    });
+
     it('a refusal shows its message in the current language and leaves the screen as it was', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       fakes.page.userData = TEST_GUEST;

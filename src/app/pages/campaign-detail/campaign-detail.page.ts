@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { shareSocialSharp } from 'ionicons/icons';
 import { CampaignDetail, CampaignRecord } from '../../interfaces/campaign';
@@ -10,11 +9,11 @@ import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.s
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { campaignJoinOrder } from '../../services/joining/join-orders';
 import { JoinWord, joinWord } from '../../services/joining/join-words';
+import { LastingPosts } from '../../services/lasting-posts/lasting-posts';
 import { isFull, isUnlimited, loweredCount, raisedCount, remainingPlaces } from '../../services/joining/places';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
@@ -28,6 +27,7 @@ addIcons({ 'share-social-sharp': shareSocialSharp });
   templateUrl: './campaign-detail.page.html',
   styleUrls: ['./campaign-detail.page.scss'],
   standalone: false,
+  providers: [LastingPosts],
 })
 export class CampaignDetailPage {
   readonly page = inject(VyPageService);
@@ -43,7 +43,7 @@ export class CampaignDetailPage {
   languageContent?: PageTexts;
   remainingCount: number | null = null;
   campaignCount = 1;
-  readonly guard = new OneAtATime();
+  readonly posts = inject(LastingPosts);
 
   constructor() {
     // A push for another campaign while this one is shown opens the path again: it shows that one.
@@ -64,7 +64,7 @@ export class CampaignDetailPage {
 
   /** A negative remainder is not full; the button also waits for a post under way. */
   get buttonActive(): boolean {
-    return !this.campaign || isFull(this.campaign.isjoinUnlimited, this.remainingCount) || this.guard.busy;
+    return !this.campaign || isFull(this.campaign.isjoinUnlimited, this.remainingCount) || this.posts.busy;
   }
 
   word(key: JoinWord): string {
@@ -81,17 +81,22 @@ export class CampaignDetailPage {
     }
   }
 
-  /** Without a guest, the sign-in gate opens the sign-in; the guest taps again once signed in. */
+  /**
+   * Without a guest, the sign-in gate opens the sign-in; the guest taps again once signed in. The
+   * answer is told on whatever screen the guest is on; the success dialog leads home only from this one.
+   */
   joinCampaign(): void {
     const campaign = this.campaign;
     if (!campaign || this.buttonActive || !this.page.isSignIn(null) || !this.page.userData) {
       return;
     }
     const order = campaignJoinOrder(campaign, this.campaignCount, this.page.userData, this.clock);
-    this.guard.post(() => this.campaigns.JoinCampaign(order).pipe(takeUntilDestroyed(this.destroyRef)), {
+    this.posts.send(() => this.campaigns.JoinCampaign(order), {
       next: () =>
         void this.notify.confirm2(this.word('Warning'), this.word('Successful'), this.word('Ok'), () => {
-          void this.page.goWithoutTitle('home');
+          if (this.posts.shown) {
+            void this.page.goWithoutTitle('home');
+          }
         }),
       error: (error: unknown) => {
         console.error('Campaign join refused', error);

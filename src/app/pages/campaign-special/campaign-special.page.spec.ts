@@ -210,6 +210,20 @@ describe('CampaignSpecialPage', () => {
       expect(fixture.componentInstance.remainingCount).toEqual([1, 0, 3]);
     });
 
+    it('closed while the join is unanswered, still tells its answer and loads nothing more', async () => {
+      fakes.page.userData = TEST_GUEST;
+      const fixture = await loaded();
+      fixture.componentInstance.toggleDiv(campaigns[0], 0);
+      fixture.componentInstance.toggleDiv(campaigns[0], 0);
+      const [request] = joinRequests();
+
+      fixture.destroy();
+      request.flush('OK');
+
+      await vi.waitFor(() => expect(lastDialog()).toMatchObject({ message: 'Joined.', buttons: ['Fine'] }));
+      http.expectNone((sent) => sent.url.endsWith('/VantoCampaigns/52'));
+    });
+
     it('a failed reload after a join keeps the card open with no one counted, until plus raises it', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       fakes.page.userData = TEST_GUEST;

@@ -12,11 +12,11 @@ import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.s
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { campaignGroupJoinOrder } from '../../services/joining/join-orders';
 import { JoinWord, joinWord } from '../../services/joining/join-words';
+import { LastingPosts } from '../../services/lasting-posts/lasting-posts';
 import { isUnlimited, loweredCount, raisedCount, remainingPlaces } from '../../services/joining/places';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
@@ -40,7 +40,7 @@ interface LoadedGroup {
   templateUrl: './campaign-special.page.html',
   styleUrls: ['./campaign-special.page.scss'],
   standalone: false,
-  providers: [OpenedCardAnchor],
+  providers: [OpenedCardAnchor, LastingPosts],
 })
 export class CampaignSpecialPage {
   readonly page = inject(VyPageService);
@@ -59,7 +59,7 @@ export class CampaignSpecialPage {
   openedData: boolean[] = [];
   campaignCount: number[] = [];
   remainingCount: Array<number | null> = [];
-  readonly guard = new OneAtATime();
+  readonly posts = inject(LastingPosts);
 
   // The group of the opening: a reload after a join shows the same one, whatever the page state holds by then.
   private groupId = 0;
@@ -147,7 +147,10 @@ export class CampaignSpecialPage {
     return groupJoinDisabled(campaign, this.remainingCount[index], this.campaignCount[index]);
   }
 
-  /** Without a guest, the sign-in gate opens the sign-in; the guest taps again once signed in. */
+  /**
+   * Without a guest, the sign-in gate opens the sign-in; the guest taps again once signed in. The
+   * answer is told on whatever screen the guest is on; the group loads again while it still exists.
+   */
   joinCampaign(campaign: CampaignRecord, index: number): void {
     const guest = this.page.userData;
     if (this.isDisabledJoinButton(campaign, index) || !this.page.isSignIn(null) || !guest) {
@@ -155,9 +158,12 @@ export class CampaignSpecialPage {
     }
     const count = this.campaignCount[index];
     const order = campaignGroupJoinOrder(campaign, count, guest, this.clock);
-    this.guard.post(() => this.campaigns.JoinCampaign(order).pipe(takeUntilDestroyed(this.destroyRef)), {
+    this.posts.send(() => this.campaigns.JoinCampaign(order), {
       next: () => {
         void this.notify.simpleAlertShow(null, this.word('Successful'), this.word('Ok'));
+        if (!this.posts.alive) {
+          return;
+        }
         const remaining = this.remainingCount[index];
         this.remainingCount[index] = remaining === null ? null : remaining - count;
         this.campaignCount[index] = 0;

@@ -1,5 +1,5 @@
 import { AlacarteTable } from '../../interfaces/alacarte';
-import { TableChoice } from './table-choice';
+import { BookingOutcome, TableChoice } from './table-choice';
 
 const table = (id: number): AlacarteTable => ({ id, maxPax: 4, arrivalTime: '19:30:00' });
 const A = table(101);
@@ -59,11 +59,13 @@ describe('TableChoice', () => {
       expect(choice.statusAnswered(again, false)).toEqual({ kind: 'taken' });
     });
 
-    it('is matched by id as well as position', () => {
+    it('is not one of another id now chosen at the same position', () => {
       const asked = choice.tap(2, A).check!;
+      choice.tap(5, table(103));
       choice.tap(2, B);
 
       expect(choice.statusAnswered(asked, true)).toEqual({ kind: 'stale' });
+      expect(choice.current).toEqual({ position: 2, table: B });
     });
   });
 
@@ -75,20 +77,42 @@ describe('TableChoice', () => {
     expect(choice.leave()).toBeNull();
   });
 
-  it('frees no booked table when the guest leaves after booking', () => {
-    const booked = choice.tap(1, B).check!;
-    choice.settle(booked);
+  describe('a booking', () => {
+    it.each<[BookingOutcome, number | undefined]>([
+      ['booked', undefined],
+      ['taken', undefined],
+      ['failed', 1],
+    ])('%s leaves the table chosen at %s, and only a failed one is released on leaving', (outcome, chosenAfter) => {
+      const asked = choice.tap(1, B).check!;
+      choice.bookingSent(asked);
 
-    expect(choice.selectedTableIndex).toBeUndefined();
-    expect(choice.leave()).toBeNull();
-  });
+      expect(choice.bookingAnswered(asked, outcome)).toBeNull();
+      expect(choice.selectedTableIndex).toBe(chosenAfter);
+      expect(choice.leave()).toEqual(outcome === 'failed' ? released(102) : null);
+    });
 
-  it('keeps a table chosen while another was being booked, and releases it on leaving', () => {
-    const booked = choice.tap(0, A).check!;
-    choice.tap(3, B);
-    choice.settle(booked);
+    it.each<[BookingOutcome, ReturnType<typeof released> | null]>([
+      ['booked', null],
+      ['taken', null],
+      ['failed', released(102)],
+    ])('left while unanswered: %s, the answer gives the release %j', (outcome, release) => {
+      const asked = choice.tap(1, B).check!;
+      choice.bookingSent(asked);
 
-    expect(choice.selectedTableIndex).toBe(3);
-    expect(choice.leave()).toEqual(released(102));
+      expect(choice.leave()).toBeNull();
+      expect(choice.selectedTableIndex).toBeUndefined();
+      expect(choice.bookingAnswered(asked, outcome)).toEqual(release);
+      expect(choice.leave()).toBeNull();
+    });
+
+    it('keeps another table chosen meanwhile, and releases that one on leaving', () => {
+      const booked = choice.tap(0, A).check!;
+      choice.bookingSent(booked);
+      choice.tap(3, B);
+
+      expect(choice.bookingAnswered(booked, 'booked')).toBeNull();
+      expect(choice.selectedTableIndex).toBe(3);
+      expect(choice.leave()).toEqual(released(102));
+    });
   });
 });

@@ -21,13 +21,20 @@ export type StatusOutcome =
   /** The guest has moved on since asking: nothing to do. */
   | { kind: 'stale' };
 
+/** How a booking of a chosen row ended. */
+export type BookingOutcome = 'booked' | 'taken' | 'failed';
+
 /**
  * The restaurant plan's choice and the holds it implies. At most one row is chosen; a row asked
  * about is answered for only while it is still the chosen one (same position and id), so a slow
- * answer never holds or clears a table the guest has left.
+ * answer never holds or clears a table the guest has left. A row being booked is let go of on
+ * leaving only once its booking has failed.
  */
 export class TableChoice {
   private chosen: ChosenTable | null = null;
+  private booking: ChosenTable | null = null;
+  /** The guest left while the booked row was chosen: it is theirs to release if the booking fails. */
+  private leftDuringBooking = false;
 
   /** `serverDate` is the place's day as "YYYY-MM-DD". */
   constructor(
@@ -69,25 +76,52 @@ export class TableChoice {
     return { kind: 'taken' };
   }
 
-  /** After the booking's re-check found the row taken, or its booking went through: the row is no longer the guest's to release. */
-  settle(booked: ChosenTable): void {
-    if (this.isChosen(booked)) {
-      this.chosen = null;
-    }
+  /** The booking button was tapped for the chosen row: until it is answered, leaving keeps the row held. */
+  bookingSent(asked: ChosenTable): void {
+    this.booking = asked;
+    this.leftDuringBooking = false;
   }
 
-  /** Leaving the screen without a booking: the release of the chosen row, if any; nothing is chosen after. */
+  /**
+   * Booked, or found taken by the re-check: the row is no longer the guest's to release. Failed:
+   * it stays chosen, or, when the guest left meanwhile, this gives its release.
+   */
+  bookingAnswered(asked: ChosenTable, outcome: BookingOutcome): TableStatusBody | null {
+    const left = this.leftDuringBooking && this.booking === asked;
+    this.booking = null;
+    this.leftDuringBooking = false;
+    if (outcome !== 'failed') {
+      if (this.isChosen(asked)) {
+        this.chosen = null;
+      }
+      return null;
+    }
+    return left ? this.body(asked.table) : null;
+  }
+
+  /**
+   * Leaving the screen, by any road: the release of the chosen row, if any, or none yet for a row
+   * whose booking is unanswered. Nothing is chosen after, so coming back holds only on a new tap.
+   */
   leave(): TableStatusBody | null {
     const left = this.chosen;
     this.chosen = null;
+    if (left && this.booking && sameRow(left, this.booking)) {
+      this.leftDuringBooking = true;
+      return null;
+    }
     return left && this.body(left.table);
   }
 
   private isChosen(asked: ChosenTable): boolean {
-    return this.chosen?.position === asked.position && this.chosen.table.id === asked.table.id;
+    return this.chosen !== null && sameRow(this.chosen, asked);
   }
 
   private body(table: AlacarteTable): TableStatusBody {
     return tableStatusBody(table, this.customerId, this.serverDate);
   }
+}
+
+function sameRow(one: ChosenTable, other: ChosenTable): boolean {
+  return one.position === other.position && one.table.id === other.table.id;
 }
