@@ -35,6 +35,7 @@ function readRule(body: unknown): DemoRule {
     status: member(body, 'status', wholeNumber(100, 599), 'a whole number from 100 to 599'),
     body: body['body'],
     delayMs: member(body, 'delayMs', wholeNumber(0, 600_000), 'a whole number of milliseconds, at most 600000'),
+    held: member(body, 'held', isFlag, 'true or false'),
     malformed: member(body, 'malformed', isFlag, 'true or false'),
     text: member(body, 'text', isText, 'a text'),
     times: member(body, 'times', wholeNumber(1, Number.MAX_SAFE_INTEGER), 'a whole number above 0'),
@@ -75,6 +76,15 @@ export const controlRoutes: Route[] = [
     auth: 'open',
     handler: ({ state }) => {
       state.clearRules();
+      return noContent;
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'release',
+    auth: 'open',
+    handler: ({ state }) => {
+      state.releaseHeld();
       return noContent;
     },
   },

@@ -160,10 +160,13 @@ function decodeSegment(segment: string): string {
   }
 }
 
-/** What a rule answers in place of the resource, after its delay; nothing for a delay alone or a text (see `asText`). */
-async function ruleAnswer(rule: DemoRule): Promise<Answer | undefined> {
+/** What a rule answers in place of the resource, after its delay or hold; nothing for these alone or a text (see `asText`). */
+async function ruleAnswer(rule: DemoRule, state: DemoState): Promise<Answer | undefined> {
   if (rule.delayMs) {
     await delay(rule.delayMs);
+  }
+  if (rule.held) {
+    await state.holdRequest();
   }
   if (rule.malformed) {
     return { status: rule.status ?? 200, text: brokenJson, contentType: 'application/json' };
@@ -202,7 +205,7 @@ async function respond(request: IncomingMessage, response: ServerResponse, fixtu
       state.record({ method, path, query, headers, body: body.value });
     }
     rule = state.takeRule(method, path);
-    const ruled = rule && (await ruleAnswer(rule));
+    const ruled = rule && (await ruleAnswer(rule, state));
     if (ruled) {
       return send(response, ruled);
     }

@@ -12,6 +12,8 @@ export interface DemoRule {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** The request waits, after any delay, until the test lets the held requests go (POST /__demo/release). */
+  held?: boolean;
   malformed?: boolean;
   /** The resource does its work, then its answer's body is this text (a back-end that answers "OK", or a page). */
   text?: string;
@@ -63,11 +65,14 @@ export class DemoState {
   /** Each hotel's notification inbox, by hotel key, as read marks left it. */
   private readonly inboxes = new Map<string, NotificationListEntry[]>();
   private rules: DemoRule[] = [];
+  /** The requests a rule holds, each waiting for its release. */
+  private heldRequests: Array<() => void> = [];
   private lastId = 0;
   /** How far the demo's clock is ahead of the real one, in milliseconds; answers built around "now" read `now()`. */
   private clockShift = 0;
 
   reset(): void {
+    this.releaseHeld();
     this.clockShift = 0;
     this.requests.length = 0;
     this.posts.length = 0;
@@ -121,6 +126,15 @@ export class DemoState {
       rule.times -= 1;
     }
     return rule;
+  }
+
+  /** Settles when the test lets the held requests go, or the demo is reset. */
+  holdRequest(): Promise<void> {
+    return new Promise((release) => this.heldRequests.push(release));
+  }
+
+  releaseHeld(): void {
+    this.heldRequests.splice(0).forEach((release) => release());
   }
 
   /** Sets the demo's clock to an instant; it runs on from there until the next reset. */

@@ -22,6 +22,11 @@ export class DemoClient {
     await this.control('POST', '/__demo/rules', rule);
   }
 
+  /** Lets the requests that a `held` rule holds have their answers. */
+  async release(): Promise<void> {
+    await this.control('POST', '/__demo/release');
+  }
+
   /** Sets the demo's clock (an ISO 8601 instant); it runs on from there until the next reset. */
   async setClock(instant: string): Promise<void> {
     await this.control('POST', '/__demo/clock', { now: instant });
