@@ -34,6 +34,14 @@ const plusButton = (page: Page): Locator => shown(page).getByRole('button', { na
 const shareButton = (page: Page): Locator => shown(page).getByRole('button', { name: 'Share' });
 const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
 
+/** Whether a tap at the middle of the element reaches it, or something lies over it. */
+function onTop(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+  });
+}
+
 /** The classes of the rows' marks, in order: "nearest", "over" or "". */
 async function marks(page: Page): Promise<string[]> {
   return rows(page).evaluateAll((items) =>
@@ -130,6 +138,7 @@ test.describe('activity day view', () => {
   test('another day: the late answer of the first day never replaces it; a failed day leaves no rows', async ({ page, demo, phone }) => {
     const errors = watchAppErrors(page);
     await demo.rule({ path: `/api/VantoActivitys/1040/${today}`, delayMs: 3000, times: 1 });
+    const lateAnswer = page.waitForResponse((response) => response.url().endsWith(`/api/VantoActivitys/1040/${today}`));
     await openDayView(page, demo, phone);
     await expectCall(demo, 'GET', `/api/VantoActivitys/1040/${today}`);
 
@@ -139,7 +148,7 @@ test.describe('activity day view', () => {
     await expect(rowTitles(page)).toHaveText(['Pilates', 'Beach volleyball', 'Live music']);
     expect(await marks(page)).toEqual(['nearest', 'over', 'over']);
     // The first day's answer comes in late and is dropped.
-    await page.waitForTimeout(3500);
+    await (await lateAnswer).finished();
     await expect(rowTitles(page)).toHaveText(['Pilates', 'Beach volleyball', 'Live music']);
 
     await demo.rule({ path: '/api/VantoActivitys/1040/31.12.2026', status: 500 });
@@ -201,6 +210,9 @@ test.describe('activity detail', () => {
     await joinButton(page).dblclick();
     await expect(joinButton(page)).toBeDisabled();
     await expect(dialog(page)).toContainText('You are signed up for the activity.');
+    // The spinner stays beneath the dialog, whose button answers at once.
+    await expect(page.locator('ion-loading')).toBeVisible();
+    expect(await onTop(dialog(page).getByRole('button', { name: 'OK' }))).toBe(true);
     expect(await joinPosts(demo)).toEqual([
       expect.objectContaining({ customerId: 'L204-85A1', orderId: 1045, pax: 2, orderName: 'Activitys', useDate: `2026-12-30T11:00:00.000${offsetOf(new Date(clock))}` }),
     ]);
@@ -244,6 +256,33 @@ test.describe('activity detail', () => {
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(errors.filter((error) => !/could not be fetched|join refused/.test(error))).toEqual([]);
+  });
+});
+
+test.describe('activity detail on an Android phone', () => {
+  test('a join answered after the guest has stepped back is told on the day view, whose dialog leads nowhere', async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    await openDayView(page, demo, phone, { road: 'android', userData: guestOf(demoHotel(demo, 'lara'), 'Elif Yılmaz') });
+    await row(page, 'Darts contest').click();
+    await expect(joinButton(page)).toBeEnabled();
+
+    await demo.rule({ method: 'POST', path: '/api/VantoOrders/activity', held: true, times: 1 });
+    await joinButton(page).click();
+    await expectCall(demo, 'POST', '/api/VantoOrders/activity');
+    await phone.pressBack();
+    await expect(page).toHaveURL(/\/activity\/1040\//);
+    await expect(page.locator('app-activity-detail')).toHaveCount(0);
+    await demo.release();
+
+    await expect(dialog(page)).toContainText('You are signed up for the activity.');
+    await page.screenshot({ path: screenshotPath('activity-joined-elsewhere') });
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/activity\/1040\//);
+    await expect(rowTitles(page)).toHaveCount(6);
+    expect(await joinPosts(demo)).toHaveLength(1);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -168,6 +168,48 @@ test.describe('campaign group', () => {
     expect(errors).toEqual([]);
   });
 
+  test("server markup in a campaign's description is shown and runs nothing", async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    await openEntry(page, demo, phone, 'Featured offers');
+    const gala = card(page, 'Gala dinner');
+    await toggle(gala).click();
+
+    const description = gala.locator('.description');
+    await expect(description).toContainText("A five-course New Year's Eve menu with live music.");
+    expect(await description.evaluate((element) => element.querySelectorAll('script, [onclick]').length)).toBe(0);
+    // Not tapped: Chromium, sent to the neutralised address, finishes no later screen transition.
+    await expect(description.getByRole('link', { name: 'See the menu' })).toHaveAttribute('href', /^unsafe:javascript:/);
+    await description.getByText("A five-course New Year's Eve menu").click();
+    expect(await page.evaluate(() => (window as { __hostile?: unknown }).__hostile)).toBeUndefined();
+    await expect(page).toHaveURL(/\/campaign-special#campaignItem-5$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('a join answered after the guest has gone back is told on the screen shown, which stays', async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    await openEntry(page, demo, phone, 'Featured offers', { userData: guestOf(demoHotel(demo, 'lara'), 'Elif Yılmaz') });
+    const wine = card(page, 'Wine tasting');
+    await toggle(wine).click();
+
+    await demo.rule({ method: 'POST', path: '/api/VantoOrders/campaign', held: true, times: 1 });
+    await wine.locator('ion-button.join').click();
+    await expectCall(demo, 'POST', '/api/VantoOrders/campaign');
+    await goBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-campaign-special')).toHaveCount(0);
+    await demo.release();
+
+    await expect(dialog(page)).toContainText('You have joined. Enjoy!');
+    await page.screenshot({ path: screenshotPath('campaign-joined-elsewhere') });
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await campaignPosts(demo)).toHaveLength(1);
+    // The group is not asked for again: its screen has gone.
+    expect(await callsOf(demo, 'GET /api/VantoCampaigns/1052')).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   test('a failed reload keeps the joined card with no one counted; a join beyond the places is refused', async ({ page, demo, phone }) => {
     const errors = watchAppErrors(page);
     await openEntry(page, demo, phone, 'Featured offers', { userData: guestOf(demoHotel(demo, 'lara'), 'Thomas Becker') });
@@ -229,7 +271,7 @@ async function openSliderCampaign(page: Page, demo: DemoClient, phone: PhoneDriv
 }
 
 test.describe('campaign detail', () => {
-  test('from the home slider: a refusal without a text in the language, then a join posted once and home', async ({ page, demo, phone }) => {
+  test('from the home slider: a refusal without a text in the language, then a join posted once, answered by a page, and home', async ({ page, demo, phone }) => {
     const errors = watchAppErrors(page);
     const mehmet = guestOf(demoHotel(demo, 'konyaalti'), 'Mehmet Kaya');
     await openSliderCampaign(page, demo, phone, { road: 'mobileweb', userData: mehmet });
@@ -249,7 +291,8 @@ test.describe('campaign detail', () => {
     await expect(dialog(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/campaign-detail$/);
 
-    await demo.rule({ method: 'POST', path: '/api/VantoOrders/campaign', delayMs: 2000, times: 1 });
+    // A back-end that takes the join with a page rather than JSON.
+    await demo.rule({ method: 'POST', path: '/api/VantoOrders/campaign', delayMs: 2000, text: '<!DOCTYPE html><html><body>Thank you</body></html>', times: 1 });
     await shown(page).getByRole('button', { name: 'Increase' }).click();
     await join.dblclick();
     await expect(dialog(page)).toContainText('You have joined. Enjoy!');

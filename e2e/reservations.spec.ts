@@ -21,7 +21,6 @@ import {
   expectCall,
   openHome,
   openSideMenu,
-  pressBackAndSettle,
   sideMenu,
   unexpected,
   type HotelKey,
@@ -98,6 +97,16 @@ async function openBooking(page: Page, title: string): Promise<void> {
   await expect(page).toHaveURL(/\/alacarte-pavilion-reservation$/);
 }
 
+/** From home, on the clock and road of the walk: Levante's table plan with its first table held. */
+async function holdLevanteTable(page: Page, demo: DemoClient, phone: PhoneDriver, walk: Walk = {}): Promise<void> {
+  const hotel = await start(page, demo, phone, walk);
+  await openTile(page, hotel, 'VantoAlacarte');
+  await openBooking(page, 'Levante Ottoman Kitchen');
+  await tableCards(page).first().click();
+  await expect(tableCards(page).first()).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => demo.tableClaims()).toEqual([expect.objectContaining({ tableId: levanteRow(0), kind: 'hold' })]);
+}
+
 async function answerDialog(page: Page, message: string): Promise<void> {
   await expect(dialog(page)).toContainText(message);
   await dialog(page).getByRole('button', { name: words.ok }).click();
@@ -110,6 +119,45 @@ async function posted(demo: DemoClient, resource: string): Promise<unknown[]> {
 }
 
 const holdBody = (tableId: number, reservationDate = '2026-03-01') => ({ vantoAlacarteTablesId: tableId, customerId: 'L204-85A1', reservationDate });
+
+/** Settles once the app has written a message starting so to the console: a failure it only logs. */
+function logged(page: Page, start: string): Promise<unknown> {
+  return page.waitForEvent('console', { predicate: (message) => message.text().startsWith(start) });
+}
+
+/** How many times the app has asked for a path. */
+async function callCount(demo: DemoClient, call: string): Promise<number> {
+  return (await apiCalls(demo)).filter((made) => made === call).length;
+}
+
+/** The phone's back button, once the screen it leads to is shown. */
+async function pressBack(page: Page, phone: PhoneDriver, to: RegExp): Promise<void> {
+  await phone.pressBack();
+  await expect(page).toHaveURL(to);
+  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
+}
+
+/**
+ * Server markup in a description is shown without its scripts and handlers, its script links
+ * neutralised; tapping its text runs nothing. (A neutralised link is not tapped: Chromium, sent to
+ * its "unsafe:" address, finishes no later screen transition of the page.)
+ */
+async function expectHarmless(page: Page, description: Locator, taps: string[]): Promise<void> {
+  expect(await description.evaluate((element) => element.querySelectorAll('script, [onclick]').length)).toBe(0);
+  const links = await description.locator('a').evaluateAll((found) => found.map((link) => link.getAttribute('href') ?? ''));
+  expect(links.length).toBeGreaterThan(0);
+  links.forEach((href) => expect(href).toMatch(/^unsafe:javascript:/));
+  for (const text of taps) {
+    await description.getByText(text).click();
+  }
+  expect(await page.evaluate(() => (window as { demoMarkupRan?: unknown }).demoMarkupRan)).toBeUndefined();
+}
+
+/** The message of a booking answered after the guest has left the booking screen. */
+const bookedElsewhere = `${words.complete}: Levante Ottoman Kitchen, 01.03.2026 19:00`;
+
+/** The booking screen is gone from the page: nothing it scheduled can run any more. */
+const bookingScreens = (page: Page): Locator => page.locator('app-alacarte-pavilion-reservation');
 
 /** The id of a row of a Lara place on 1 March 2026 (day 2251 since 2020), as the demo numbers them. */
 const rowId = (placeId: number, position: number) => (placeId * 10000 + 2251) * 100 + position;
@@ -131,16 +179,19 @@ test.describe('restaurant bookings on the mobile web', () => {
     await page.screenshot({ path: screenshotPath('reservations-places') });
 
     await demo.rule({ path: '/api/VantoAlaCartes/1/0', delayMs: 3000, times: 1 });
+    const lateAnswer = page.waitForResponse((response) => response.url().endsWith('/api/VantoAlaCartes/1/0'));
     await dayTiles(page).nth(1).click();
     await dayTiles(page).nth(2).click();
     await expect(placeTitles(page)).toHaveText(['Levante Ottoman Kitchen', 'Trattoria Marina', 'Deniz Fish House']);
-    await page.waitForTimeout(3500);
+    await (await lateAnswer).finished();
     await expect(placeTitles(page)).toHaveText(['Levante Ottoman Kitchen', 'Trattoria Marina', 'Deniz Fish House']);
     await expect(dayTiles(page).nth(2)).toHaveAttribute('aria-pressed', 'true');
 
     await demo.rule({ path: '/api/VantoAlaCartes/1/*', status: 500 });
+    const refused = logged(page, 'Places could not be fetched');
     await dayTiles(page).first().click();
-    await expectCall(demo, 'GET', '/api/VantoAlaCartes/1/6');
+    await refused;
+    expect(await callCount(demo, 'GET /api/VantoAlaCartes/1/6')).toBe(2);
     await expect(placeTitles(page)).toHaveCount(0);
     await expect(dayTiles(page)).toHaveCount(3);
     await expect(spinner(page)).toHaveCount(0);
@@ -162,7 +213,8 @@ test.describe('restaurant bookings on the mobile web', () => {
 
     await expect(shown(page).locator('app-header ion-title')).not.toHaveText('');
     await expect(dayTiles(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // The list asks, if at all, as it is made, before it has slid in.
+    await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
     expect((await apiCalls(demo)).filter((call) => call.startsWith('GET /api/VantoAlaCartes'))).toEqual([]);
     await expect(spinner(page)).toHaveCount(0);
     await expectNoAxeViolations(page);
@@ -224,7 +276,85 @@ test.describe('restaurant bookings on the mobile web', () => {
     expect(unexpected(errors)).toEqual([]);
   });
 
-  test('a double tap books once; the confirmation repeats the booking and leads home', async ({ page, demo, phone }) => {
+  test('leaving by the side menu lets the held table go; back on the plan, only a new tap holds', async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    await holdLevanteTable(page, demo, phone);
+
+    // A slow release still leaves the screen at once.
+    await demo.rule({ path: '/api/VantoAlaCartes/tableStatusSuitable', delayMs: 1000, times: 1 });
+    await openSideMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'Daily activities' }).click();
+    await expect(page).toHaveURL(/\/activity\//);
+    await expect.poll(() => demo.tableClaims()).toEqual([]);
+    expect(await posted(demo, 'tableStatusSuitable')).toEqual([holdBody(levanteRow(0))]);
+
+    await headerBack(page).click();
+    await expect(page).toHaveURL(/\/alacarte-pavilion-reservation$/);
+    await expect(shown(page).locator('.table-card[aria-pressed="true"]')).toHaveCount(0);
+    await tableCards(page).nth(1).click();
+    await expect.poll(() => demo.tableClaims()).toEqual([expect.objectContaining({ tableId: levanteRow(1), kind: 'hold' })]);
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  test('a booking answered after the guest has gone on by the side menu is told there, and its table stays booked', async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    await holdLevanteTable(page, demo, phone);
+
+    await demo.rule({ method: 'POST', path: '/api/VantoAlaCartes/reservation', held: true, times: 1 });
+    await bookingButton(page).click();
+    await expectCall(demo, 'POST', '/api/VantoAlaCartes/reservation');
+    await openSideMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'Daily activities' }).click();
+    await expect(page).toHaveURL(/\/activity\//);
+    await expect(dialog(page)).toHaveCount(0);
+
+    await demo.release();
+    await expect(dialog(page)).toContainText(bookedElsewhere);
+    await expect(page).toHaveURL(/\/activity\//);
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('reservations-booked-elsewhere') });
+    await answerDialog(page, bookedElsewhere);
+    await expect(page).toHaveURL(/\/activity\//);
+    expect(await demo.tableClaims()).toEqual([expect.objectContaining({ tableId: levanteRow(0), kind: 'booking' })]);
+    expect(await posted(demo, 'tableStatusSuitable')).toEqual([]);
+
+    // Back on the plan: the booked table is not the guest's to hold or release any more.
+    await headerBack(page).click();
+    await expect(page).toHaveURL(/\/alacarte-pavilion-reservation$/);
+    await expect(shown(page).locator('.table-card[aria-pressed="true"]')).toHaveCount(0);
+    await headerBack(page).click();
+    await expect(bookingScreens(page)).toHaveCount(0);
+    expect(await posted(demo, 'tableStatusSuitable')).toEqual([]);
+    expect(await demo.tableClaims()).toEqual([expect.objectContaining({ tableId: levanteRow(0), kind: 'booking' })]);
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  test('odd table rows: a huge table draws a few chairs with its count, a row without seats or time shows empty', async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    const hotel = await start(page, demo, phone);
+    await openTile(page, hotel, 'VantoAlacarte');
+    await demo.rule({
+      path: '/api/VantoAlaCartes/alacarteTables/*',
+      body: [
+        { id: levanteRow(0), tableNo: '1', maxPax: 10_000_000, arrivalTime: '19:00:00' },
+        { id: levanteRow(1), tableNo: '2', maxPax: null, arrivalTime: 1900 },
+        { tableNo: 'no id', maxPax: 2, arrivalTime: '20:00:00' },
+      ],
+    });
+    await openBooking(page, 'Levante Ottoman Kitchen');
+
+    await expect(tableCards(page).locator('.table-seats')).toHaveText(['10000000', '0']);
+    await expect(tableCards(page).locator('.table-time')).toHaveText(['19:00', '']);
+    await expect(tableCards(page).first().locator('.chair')).toHaveCount(10);
+    await expect(tableCards(page).nth(1).locator('.chair')).toHaveCount(0);
+    await tableCards(page).first().click();
+    await expect(tableCards(page).first()).toHaveAttribute('aria-pressed', 'true');
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: screenshotPath('reservations-odd-tables') });
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  test('a double tap books once, answered "OK"; the confirmation repeats the booking and leads home', async ({ page, demo, phone }) => {
     const errors = watchAppErrors(page);
     const hotel = await start(page, demo, phone);
     await openTile(page, hotel, 'VantoAlacarte');
@@ -236,10 +366,13 @@ test.describe('restaurant bookings on the mobile web', () => {
     await expect.poll(() => demo.tableClaims()).toHaveLength(1);
     // A refused booking tells nothing and keeps the choice.
     await demo.rule({ path: '/api/VantoAlaCartes/reservation', status: 500, times: 1 });
+    const refused = logged(page, 'Booking failed');
     await bookingButton(page).click();
-    await expectCall(demo, 'POST', '/api/VantoAlaCartes/reservation');
+    await refused;
     await expect(dialog(page)).toHaveCount(0);
     await expect(tableCards(page).first()).toHaveAttribute('aria-pressed', 'true');
+    // A back-end that takes the booking with a body that is no JSON.
+    await demo.rule({ path: '/api/VantoAlaCartes/reservation', text: 'OK', times: 1 });
     await bookingButton(page).dblclick();
 
     await expect(page).toHaveURL(/\/reservation-completed$/);
@@ -257,7 +390,7 @@ test.describe('restaurant bookings on the mobile web', () => {
     await confirmation.getByRole('button', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/home$/);
     // Leaving the booking screen behind frees no booked table.
-    await page.waitForTimeout(500);
+    await expect(bookingScreens(page)).toHaveCount(0);
     expect(await posted(demo, 'tableStatusSuitable')).toEqual([]);
     expect(await demo.tableClaims()).toEqual([expect.objectContaining({ tableId: levanteRow(0), kind: 'booking' })]);
     expect(unexpected(errors).filter((error) => !error.startsWith('Booking failed'))).toEqual([]);
@@ -269,10 +402,7 @@ test.describe('restaurant bookings on the mobile web', () => {
     await openPlace(page, 'Trattoria Marina');
     const description = shown(page).locator('.description');
     await expect(description).toContainText('Stone-oven pizza');
-    expect(await description.evaluate((element) => element.querySelectorAll('script, [onclick]').length)).toBe(0);
-    await description.getByText('Tap for the chef’s suggestions.').click();
-    await description.getByText('Today’s menu').click();
-    expect(await page.evaluate(() => (window as { demoMarkupRan?: unknown }).demoMarkupRan)).toBeUndefined();
+    await expectHarmless(page, description, ['Tap for the chef’s suggestions.']);
 
     await shown(page).getByRole('button', { name: words.book }).click();
     await expect(dialog(page)).toContainText(words.notice);
@@ -283,9 +413,9 @@ test.describe('restaurant bookings on the mobile web', () => {
     await headerBack(page).click();
     await demo.rule({ path: '/api/VantoAlaCartes/checkChild/*', status: 503, body: '', times: 1 });
     await openPlace(page, 'Levante Ottoman Kitchen');
+    const failed = logged(page, 'Child check failed');
     await shown(page).getByRole('button', { name: words.book }).click();
-    await expectCall(demo, 'GET', '/api/VantoAlaCartes/checkChild/L204-85A1/1801');
-    await page.waitForTimeout(300);
+    await failed;
     await expect(dialog(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/alacarte-pavilion-detail$/);
     await shown(page).getByRole('button', { name: words.book }).click();
@@ -300,11 +430,12 @@ test.describe('restaurant bookings on the mobile web', () => {
 
     await expect(dialog(page)).toContainText('Tables cannot be shown just now.');
     await expect(shown(page).locator('ion-footer')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/alacarte-pavilion-detail$/, { timeout: 4000 });
+    await expect(page).toHaveURL(/\/alacarte-pavilion-detail$/);
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('reservations-tables-refused') });
     await answerDialog(page, 'Tables cannot be shown just now.');
-    await page.waitForTimeout(2500);
+    // Gone, with its timer: it steps back once only.
+    await expect(bookingScreens(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/alacarte-pavilion-detail$/);
   });
 
@@ -317,6 +448,8 @@ test.describe('restaurant bookings on the mobile web', () => {
     const [minus, plus] = [screen.getByRole('button', { name: '−' }), screen.getByRole('button', { name: '+' })];
     await expect(minus).toBeDisabled();
     await expect(plus).toBeDisabled();
+    await expect(screen.locator('.description')).toContainText('fruit platter');
+    await expectHarmless(page, screen.locator('.description'), ['Tap here']);
     await expectNoAxeViolations(page);
 
     const choose = async (unit: string) => {
@@ -349,12 +482,14 @@ test.describe('restaurant bookings on the mobile web', () => {
     expect(unexpected(errors)).toEqual([]);
   });
 
-  test('a gazebo is booked with the fixed count and confirmed with its seats', async ({ page, demo, phone }) => {
+  test('a gazebo is booked with the fixed count and confirmed with its seats; server markup runs nothing', async ({ page, demo, phone }) => {
     const hotel = await start(page, demo, phone);
     await openTile(page, hotel, 'VantoPavilion');
     await openBooking(page, 'Garden gazebos');
     const screen = shown(page);
     await expect(screen.locator('.count-panel')).toHaveCount(0);
+    await expect(screen.locator('.description')).toContainText('with tea and coffee');
+    await expectHarmless(page, screen.locator('.description'), ['Tap here']);
 
     await bookingButton(page).click();
     await answerDialog(page, 'Please choose a gazebo.');
@@ -435,24 +570,36 @@ test.describe('restaurant bookings on the mobile web', () => {
 });
 
 test.describe('restaurant bookings on an Android phone', () => {
+  test('a booking answered after the guest has stepped back is told on the place, and its table stays booked', async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    await holdLevanteTable(page, demo, phone, { road: 'android' });
+
+    await demo.rule({ method: 'POST', path: '/api/VantoAlaCartes/reservation', held: true, times: 1 });
+    await bookingButton(page).click();
+    await expectCall(demo, 'POST', '/api/VantoAlaCartes/reservation');
+    await pressBack(page, phone, /\/alacarte-pavilion-detail$/);
+    await expect(bookingScreens(page)).toHaveCount(0);
+    await demo.release();
+
+    await answerDialog(page, bookedElsewhere);
+    await expect(page).toHaveURL(/\/alacarte-pavilion-detail$/);
+    expect(await demo.tableClaims()).toEqual([expect.objectContaining({ tableId: levanteRow(0), kind: 'booking' })]);
+    expect(await posted(demo, 'tableStatusSuitable')).toEqual([]);
+    expect(unexpected(errors)).toEqual([]);
+  });
+
   test('back from the confirmation returns to the booking screen, and back again lets a new choice go', async ({ page, demo, phone }) => {
     const errors = watchAppErrors(page);
-    const hotel = await start(page, demo, phone, { road: 'android' });
-    await openTile(page, hotel, 'VantoAlacarte');
-    await openBooking(page, 'Levante Ottoman Kitchen');
-    await tableCards(page).first().click();
-    await expect.poll(() => demo.tableClaims()).toHaveLength(1);
+    await holdLevanteTable(page, demo, phone, { road: 'android' });
     await bookingButton(page).click();
     await expect(page).toHaveURL(/\/reservation-completed$/);
 
-    await pressBackAndSettle(page, phone);
-    await expect(page).toHaveURL(/\/alacarte-pavilion-reservation$/);
+    await pressBack(page, phone, /\/alacarte-pavilion-reservation$/);
     await expect(shown(page).locator('.table-card[aria-pressed="true"]')).toHaveCount(0);
     await tableCards(page).nth(5).click();
     await expect.poll(() => demo.tableClaims()).toHaveLength(2);
 
-    await pressBackAndSettle(page, phone);
-    await expect(page).toHaveURL(/\/alacarte-pavilion-detail$/);
+    await pressBack(page, phone, /\/alacarte-pavilion-detail$/);
     await expect.poll(() => posted(demo, 'tableStatusSuitable')).toEqual([holdBody(levanteRow(5))]);
     expect(await demo.tableClaims()).toEqual([expect.objectContaining({ tableId: levanteRow(0), kind: 'booking' })]);
     expect(unexpected(errors)).toEqual([]);

@@ -369,16 +369,20 @@ describe('AlacartePavilionReservationPage', () => {
       await none();
     });
 
-    it('closed while the booking is unanswered, frees nothing, and tells the booking without opening the confirmation', async () => {
+    /** The first table booked, the screen closed before the booking's answer, which is given back unanswered. */
+    async function closedWhileBooking(): Promise<TestRequest> {
       await openRestaurant();
       await holdTable(0);
       screen.makeRezervation();
       (await statusOf(11)).flush({ tablestatus: true });
       const booking = await sent('reservation');
-
       fixture.destroy();
       await none();
-      booking.flush('OK');
+      return booking;
+    }
+
+    it('closed while the booking is unanswered, frees nothing, and tells the booking without opening the confirmation', async () => {
+      (await closedWhileBooking()).flush('OK');
 
       expect(fakes.alerts()).toEqual([['Notice', 'Successful: Place 1801, 05.07.2021 19:00', 'Fine']]);
       expect(fakes.page.go).not.toHaveBeenCalled();
@@ -386,15 +390,7 @@ describe('AlacartePavilionReservationPage', () => {
     });
 
     it('closed while the booking is unanswered, lets the table go once the booking has failed', async () => {
-      await openRestaurant();
-      await holdTable(0);
-      screen.makeRezervation();
-      (await statusOf(11)).flush({ tablestatus: true });
-      const booking = await sent('reservation');
-
-      fixture.destroy();
-      await none();
-      booking.flush(null, { status: 500, statusText: 'Server Error' });
+      (await closedWhileBooking()).flush(null, { status: 500, statusText: 'Server Error' });
 
       (await sent('tableStatusSuitable', holdBody(11))).flush(null);
       expect(fakes.alerts()).toEqual([]);
