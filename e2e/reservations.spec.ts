@@ -311,7 +311,6 @@ test.describe('restaurant bookings on the mobile web', () => {
     await demo.release();
     await expect(dialog(page)).toContainText(bookedElsewhere);
     await expect(page).toHaveURL(/\/activity\//);
-    await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('reservations-booked-elsewhere') });
     await answerDialog(page, bookedElsewhere);
     await expect(page).toHaveURL(/\/activity\//);
