@@ -27,6 +27,10 @@ import {
   type Road,
 } from './support/walks';
 
+// Each walk is a long road (home, places, a place, its plan, a booking); on a machine that other
+// test runs share it takes up to three times as long as alone.
+test.describe.configure({ timeout: 90_000 });
+
 /** Sunday 1 March 2026, 10:00 on the machine's clock: Levante, Trattoria and Sakura are open, Deniz is not. */
 const SUNDAY = '2026-03-01T10:00:00';
 
