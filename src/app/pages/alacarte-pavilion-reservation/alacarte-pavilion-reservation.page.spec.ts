@@ -176,6 +176,23 @@ describe('AlacartePavilionReservationPage', () => {
     });
   });
 
+  it('opened again for another place while kept, draws that place’s tables and holds nothing', async () => {
+    await openRestaurant();
+    screen.selectTable(0);
+    fixture.detectChanges();
+
+    fakes.page.setData(Keys.item, place(1802));
+    fakes.openings.reopen();
+    fixture.detectChanges();
+
+    expect(screen.selectedTableIndex).toBeUndefined();
+    expect(all('.table-card')).toHaveLength(0);
+    http.expectOne(`${base}/alacarteTables/1802/${TEST_GUEST_SEGMENT}/2021-07-05`).flush([table(31, 2, '21:00:00')]);
+    fixture.detectChanges();
+    expect(all('.table-card').map((card) => card.querySelector('.table-time')?.textContent)).toEqual(['21:00']);
+    http.match(() => true).forEach((request) => request.flush(true));
+  });
+
   describe('the table plan', () => {
     it('chooses a tapped table at once and holds it once it is found free', async () => {
       await openRestaurant();

@@ -3,8 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SelectCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
-import { Observable, map, of, switchMap } from 'rxjs';
-import { Config } from '../../app.const';
+import { Observable, Subscription, map, of, switchMap } from 'rxjs';
 import { AlacartePlace, AlacarteTable, TableStatusBody } from '../../interfaces/alacarte';
 import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { Booking, BookingKind, booking, bookingKind } from '../../services/alacarte-booking/booking';
@@ -20,13 +19,12 @@ import { builtInWords } from '../../services/startup/built-in-words';
 import { pageText } from '../../services/startup/page-text';
 import { VantoAlaCartesService } from '../../services/vanto-ala-cartes/vanto-ala-cartes.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { Handed } from '../../services/record-opening/screen-records';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
 // Registered here so the icons come with the bundle and show offline.
 addIcons({ 'arrow-forward-outline': arrowForwardOutline });
-
-const Keys = Config.Keys;
 
 /** After a refused table list the screen goes back by itself, once the guest has had a moment to read why. */
 const GO_BACK_AFTER_MS = 2000;
@@ -65,15 +63,14 @@ export class AlacartePavilionReservationPage {
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly item = this.page.getData<AlacartePlace>(Keys.item);
-  readonly reservationType = this.page.getData<string>(Keys.reservationType);
-  readonly pageLanguageContent = this.page.getData<PageTexts>(Keys.pageLanguageContent);
-  readonly makeRezervationText = this.text('MakeReservation');
-  private readonly ground = this.bookingGround();
+  item?: AlacartePlace;
+  reservationType?: string;
+  pageLanguageContent?: PageTexts;
+  makeRezervationText = '';
   /** Restaurant, pavilion or gazebo; none without the screen's page state. */
-  readonly kind = this.ground?.kind;
+  kind?: BookingKind;
   /** The restaurant plan's choice; none for pavilions and gazebos. */
-  readonly choice = this.ground?.kind === 'table' ? new TableChoice(this.ground.customerId, this.ground.serverDate) : undefined;
+  choice?: TableChoice;
 
   tableList: AlacarteTable[] = [];
   /** The restaurant plan: each row of the list with its chairs above and below the table. */
@@ -87,13 +84,16 @@ export class AlacartePavilionReservationPage {
   private readonly holds = new HoldPosts();
   /** The booking: its answer is heard also after the guest has left the screen. */
   private readonly posts = inject(LastingPosts);
+  private ground: BookingGround | null = null;
+  /** Counts the openings of this screen: a booking's answer leads on only from the opening that sent it. */
+  private opening = 0;
+  private tables?: Subscription;
   private goBackTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     this.destroyRef.onDestroy(() => this.destroyed());
-    if (this.ground) {
-      this.fetchTables(this.ground);
-    }
+    // A later opening, for another place or day, finds this screen on the back stack: it starts afresh.
+    this.openings.follow('alacarte-pavilion-reservation', this.destroyRef, (handed) => this.enter(handed));
   }
 
   get selectedTableIndex(): number | undefined {
@@ -177,10 +177,12 @@ export class AlacartePavilionReservationPage {
    */
   makeRezervation(): void {
     const ground = this.ground;
+    const choice = this.choice;
+    const opening = this.opening;
     if (!ground || this.posts.busy) {
       return;
     }
-    const asked = this.choice?.current ?? null;
+    const asked = choice?.current ?? null;
     const unit = this.chosenUnit(ground.kind, asked);
     if (!unit) {
       this.warn(NOTHING_CHOSEN[ground.kind]);
@@ -198,7 +200,7 @@ export class AlacartePavilionReservationPage {
       return;
     }
     if (asked) {
-      this.choice?.bookingSent(asked);
+      choice?.bookingSent(asked);
     }
     this.posts.send(
       () =>
@@ -206,11 +208,11 @@ export class AlacartePavilionReservationPage {
           .checkTableStatus(unit.id, ground.customerId)
           .pipe(switchMap((free) => (free ? this.post(planned).pipe(map(() => true)) : of(false)))),
       {
-        next: (booked) => (booked ? this.booked(planned, asked) : this.takenMeanwhile(asked)),
+        next: (booked) => (booked ? this.booked(planned, choice, asked, opening) : this.takenMeanwhile(choice, asked)),
         // The choice stays and the guest may try again.
         error: (error: unknown) => {
           console.error('Booking failed', error);
-          this.bookingAnswered(asked, 'failed');
+          this.bookingAnswered(choice, asked, 'failed');
         },
       },
     );
@@ -243,8 +245,30 @@ export class AlacartePavilionReservationPage {
     return { place, kind: bookingKind(this.reservationType, place), customerId, serverDate };
   }
 
+  private enter(handed: Handed<'alacarte-pavilion-reservation'>): void {
+    this.opening++;
+    this.cancelGoBack();
+    this.tables?.unsubscribe();
+    this.item = handed.item;
+    this.reservationType = handed.reservationType;
+    this.pageLanguageContent = handed.pageLanguageContent;
+    this.makeRezervationText = this.text('MakeReservation');
+    this.ground = this.bookingGround();
+    this.kind = this.ground?.kind;
+    this.choice = this.ground?.kind === 'table' ? new TableChoice(this.ground.customerId, this.ground.serverDate) : undefined;
+    this.tableList = [];
+    this.plan = [];
+    this.selectedPavilionTableItem = undefined;
+    this.selectedGazeboTableItem = undefined;
+    this.pavilionPersonCount = 1;
+    this.reservationAvaible = true;
+    if (this.ground) {
+      this.fetchTables(this.ground);
+    }
+  }
+
   private fetchTables({ place, customerId, serverDate }: BookingGround): void {
-    this.alacartes
+    this.tables = this.alacartes
       .alacarteTables(place.id, customerId, serverDate)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -268,9 +292,9 @@ export class AlacartePavilionReservationPage {
    * The booked table is the guest's now: it is no longer released when the screen is left. The
    * confirmation opens from this screen; a guest who has gone on is told on the screen shown.
    */
-  private booked(planned: Booking, asked: ChosenTable | null): void {
-    this.bookingAnswered(asked, 'booked');
-    if (!this.posts.shown) {
+  private booked(planned: Booking, choice: TableChoice | undefined, asked: ChosenTable | null, opening: number): void {
+    this.bookingAnswered(choice, asked, 'booked');
+    if (!this.posts.shown || opening !== this.opening) {
       const { title, reservationDate, reservationTime } = planned.info;
       const completed = this.text('ReservationCompleted') || builtInWords(this.page.shortLangCode).successful;
       this.alert(`${completed}: ${title}, ${reservationDate} ${shownArrivalTime(reservationTime)}`.trim());
@@ -284,14 +308,14 @@ export class AlacartePavilionReservationPage {
   }
 
   /** A table found taken is no longer chosen; a pavilion or gazebo stays chosen in its select. */
-  private takenMeanwhile(asked: ChosenTable | null): void {
-    this.bookingAnswered(asked, 'taken');
+  private takenMeanwhile(choice: TableChoice | undefined, asked: ChosenTable | null): void {
+    this.bookingAnswered(choice, asked, 'taken');
     this.warn('TableChooenAnotherPersonText');
   }
 
   /** A failed booking of a table the guest has left lets it go; once the screen has gone, nothing more is sent. */
-  private bookingAnswered(asked: ChosenTable | null, outcome: BookingOutcome): void {
-    const release = asked && this.choice?.bookingAnswered(asked, outcome);
+  private bookingAnswered(choice: TableChoice | undefined, asked: ChosenTable | null, outcome: BookingOutcome): void {
+    const release = asked && choice?.bookingAnswered(asked, outcome);
     if (release) {
       this.removeTableSelectService(release);
     }
