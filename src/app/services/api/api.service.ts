@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
-import { Observable, defer, from, switchMap } from 'rxjs';
+import { Observable, defer, from, map, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
@@ -8,6 +8,7 @@ import { FormField } from '../device/device.interfaces';
 import { OUTSIDE_POST_FACILITY } from '../device/device.tokens';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { withPlainTexts } from './answer-shape';
 import { REQUEST_TIME_LIMIT_MS } from './time-limit';
 
 /** Query parameters of a request, as HttpClient takes them. */
@@ -28,9 +29,10 @@ const getHeaders: HeaderValues = {
 
 /**
  * The only client of the back-end. It holds the chosen hotel's token and sends it as
- * `ApplicationToken`. Answers and failures (HttpErrorResponse, with the parsed body in
- * `error`) go to the caller unchanged: nothing is logged or retried here. Every request
- * carries the time limit, after which the client fails it with status 0, as an unanswered one.
+ * `ApplicationToken`. Answers reach the caller with their display texts made texts
+ * (`withPlainTexts`), failures (HttpErrorResponse, with the parsed body in `error`) unchanged:
+ * nothing is logged or retried here. Every request carries the time limit, after which the
+ * client fails it with status 0, as an unanswered one.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -78,7 +80,7 @@ export class ApiService {
       headers: this.headers(appToken ?? environment.fallbackToken, getHeaders),
       params: data,
       timeout: REQUEST_TIME_LIMIT_MS,
-    });
+    }).pipe(map(withPlainTexts));
   }
 
   postWithoutToken<T>(query: string, data: object, queryparams?: QueryParams, appToken?: string | null): Observable<T> {
@@ -86,7 +88,7 @@ export class ApiService {
       headers: this.headers(appToken ?? environment.fallbackToken),
       params: queryparams,
       timeout: REQUEST_TIME_LIMIT_MS,
-    });
+    }).pipe(map(withPlainTexts));
   }
 
   /** A list (the baskets) must be posted with isArray, or it would go out as an object. */
@@ -126,10 +128,8 @@ export class ApiService {
    */
   private withHotelToken<T>(request: (token: string | null) => Observable<T>): Observable<T> {
     const pending = this.storedTokenRead;
-    if (!pending) {
-      return request(this.applicationToken);
-    }
-    return from(pending).pipe(switchMap(() => request(this.applicationToken)));
+    const answer = pending ? from(pending).pipe(switchMap(() => request(this.applicationToken))) : request(this.applicationToken);
+    return answer.pipe(map(withPlainTexts));
   }
 
   private headers(token: string | null, extra: HeaderValues = {}): HttpHeaders {
