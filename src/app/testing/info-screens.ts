@@ -5,7 +5,9 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { FramePageData } from '../interfaces/frame-page';
 import { GlobalAlignment } from '../interfaces/settings';
-import { RecordOpeningService } from '../services/record-opening/record-opening.service';
+import { Config } from '../app.const';
+import { OpeningOptions, RecordOpeningService } from '../services/record-opening/record-opening.service';
+import { Handed, Screen } from '../services/record-opening/screen-records';
 import { ShoppingCartService } from '../services/shopping-cart/shopping-cart.service';
 import { VyNotifyService } from '../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../services/vyPage/vy-page.service';
@@ -13,15 +15,35 @@ import { VyStorageService } from '../services/VyStorage/vy-storage.service';
 
 type Openings = Pick<RecordOpeningService, 'open' | 'openFramePage' | 'follow'>;
 
-/** Stands in for RecordOpeningService: records the openings and lets a test open the screen's path again. */
+/**
+ * Stands in for RecordOpeningService on a test's page state: records the openings (writing what
+ * they hand, as the real one does) and lets a test open the followed screen again.
+ */
 export class FakeRecordOpenings implements Openings {
-  readonly open = vi.fn(async (_path: string, _title?: string) => true);
+  readonly open = vi.fn(async (_screen: Screen, handed: object, options: OpeningOptions<Screen> = {}) => {
+    for (const [id, value] of Object.entries(handed)) {
+      this.page().setData(id, value);
+    }
+    if (options.title !== undefined) {
+      this.page().setData(Config.Keys.pageTitle, options.title);
+    }
+    return true;
+  });
   readonly openFramePage = vi.fn(async (_frame: FramePageData) => true);
   private readonly readers: Array<() => void> = [];
 
-  follow(_destroyRef: DestroyRef, read: () => void): void {
-    this.readers.push(read);
-    read();
+  /** The page state is looked up when used: a test's fakes may replace it after this is made. */
+  constructor(private readonly page: () => Pick<FakePageState, 'state' | 'setData'>) {}
+
+  follow<S extends Screen>(_screen: S, _destroyRef: DestroyRef, read: (handed: Handed<S>) => void): void {
+    const reader = () => read(Object.fromEntries(this.page().state) as Handed<S>);
+    this.readers.push(reader);
+    reader();
+  }
+
+  /** Each opening as the address it went to and the title it set. */
+  openedAddresses(): Array<[string, string | null | undefined]> {
+    return this.open.mock.calls.map(([screen, , options]) => [options?.path ?? screen, options?.title]);
   }
 
   /** As a later opening of the followed screen's path does. */
@@ -53,7 +75,7 @@ export class FakePageState {
 /** What an information screen's test controls: page state, openings, stored values and the overlay. */
 export class InfoScreenFakes {
   readonly page = new FakePageState();
-  readonly openings = new FakeRecordOpenings();
+  readonly openings = new FakeRecordOpenings(() => this.page);
   readonly stored: Record<string, unknown> = {};
   readonly notify = { show: vi.fn(async () => undefined), hide: vi.fn() };
 

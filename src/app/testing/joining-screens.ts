@@ -8,6 +8,7 @@ import { UserData } from '../interfaces/user';
 import { ShareOptions } from '../services/device/device.interfaces';
 import { CLOCK_FACILITY, SHARE_FACILITY } from '../services/device/device.tokens';
 import { RecordOpeningService } from '../services/record-opening/record-opening.service';
+import { PlainScreen } from '../services/record-opening/screen-records';
 import { ShoppingCartService } from '../services/shopping-cart/shopping-cart.service';
 import { VyEventService } from '../services/VyEvent/vy-event.service';
 import { VyPageService } from '../services/vyPage/vy-page.service';
@@ -22,7 +23,7 @@ export const TEST_GUEST: UserData = { vantoCustomersId: 'c-204', roomNo: '204', 
 /** The page state of the join screens: the shared guest, its sign-in gate and navigation, recorded. */
 export class JoinPageState extends FakePageState {
   userData: UserData | null = null;
-  readonly go = vi.fn(async (_path: string, _title: string | null | undefined) => true);
+  readonly go = vi.fn(async (_path: PlainScreen, _title: string | null | undefined) => true);
   readonly openSignInPageWithModal = vi.fn(async (_redirect: string | null | undefined) => undefined);
 
   /** As the real gate: true with a guest, else the sign-in modal. */
@@ -41,7 +42,7 @@ export class JoinPageState extends FakePageState {
  */
 export class JoinScreenFakes {
   readonly page = new JoinPageState();
-  readonly openings = new FakeRecordOpenings();
+  readonly openings = new FakeRecordOpenings(() => this.page);
   readonly stored: Record<string, unknown> = {};
   readonly overlays = new ToolkitOverlays();
   /** 30 December 2026, 11:00 local time. */

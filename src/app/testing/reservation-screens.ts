@@ -3,9 +3,10 @@ import { Config } from '../app.const';
 import { MobileSettings } from '../interfaces/settings';
 import { UserData } from '../interfaces/user';
 import { CLOCK_FACILITY } from '../services/device/device.tokens';
+import { RecordOpeningService } from '../services/record-opening/record-opening.service';
 import { FramePageSource, VyPageService } from '../services/vyPage/vy-page.service';
 import { VyNotifyService } from '../services/VyNotify/vy-notify.service';
-import { FakePageState, InfoScreenFakes } from './info-screens';
+import { FakePageState, FakeRecordOpenings, InfoScreenFakes } from './info-screens';
 
 /** A guest id with characters that must stay inside one path segment. */
 export const TEST_GUEST: UserData = { vantoCustomersId: 'L204/85?A1', fullName: 'Elif Yılmaz' };
@@ -30,8 +31,8 @@ export class ReservationPageState extends FakePageState {
  */
 export class ReservationScreenFakes {
   private readonly screens = new InfoScreenFakes();
-  readonly openings = this.screens.openings;
   readonly page = new ReservationPageState();
+  readonly openings = new FakeRecordOpenings(() => this.page);
   readonly notify = {
     show: vi.fn(async (_text?: string | null) => undefined),
     hide: vi.fn(),
@@ -44,6 +45,7 @@ export class ReservationScreenFakes {
     return [
       ...this.screens.providers(),
       { provide: VyPageService, useValue: this.page },
+      { provide: RecordOpeningService, useValue: this.openings },
       { provide: VyNotifyService, useValue: this.notify },
       { provide: CLOCK_FACILITY, useValue: { now: () => this.now, localOffsetMinutes: () => 0 } },
     ];

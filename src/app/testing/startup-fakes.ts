@@ -124,14 +124,14 @@ export class FakePhone {
 
 /** Navigation as the screens see it: the path of the last navigation is the shown one. */
 export class FakeNavigation {
-  readonly router = { url: '/' };
-  readonly nav = {
-    navigateForward: vi.fn(async (url: string) => {
-      this.router.url = url;
-      return true;
-    }),
-    back: vi.fn(),
+  private readonly arrive = async (url: string) => {
+    this.router.url = url;
+    this.router.navigated = true;
+    return true;
   };
+  /** A shown screen opened again is navigated to by the router itself. */
+  readonly router = { url: '/', navigated: false, navigateByUrl: vi.fn(this.arrive) };
+  readonly nav = { navigateForward: vi.fn(this.arrive), back: vi.fn() };
 
   providers(): Provider[] {
     return [
@@ -142,8 +142,12 @@ export class FakeNavigation {
     ];
   }
 
+  /** Every navigation asked for, by either road, in the order asked. */
   paths(): string[] {
-    return this.nav.navigateForward.mock.calls.map(([url]) => url);
+    const asked = [this.nav.navigateForward.mock, this.router.navigateByUrl.mock].flatMap((mock) =>
+      mock.calls.map(([url], call) => ({ url, order: mock.invocationCallOrder[call] })),
+    );
+    return asked.sort((a, b) => a.order - b.order).map(({ url }) => url);
   }
 }
 

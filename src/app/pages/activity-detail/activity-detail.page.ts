@@ -65,7 +65,7 @@ export class ActivityDetailPage {
       (guest) => (this.ownGuest ??= { guest }),
       (error: unknown) => console.error('Stored guest unreadable', error),
     );
-    this.openings.follow(this.destroyRef, () => this.load());
+    this.openings.follow('activity-detail', this.destroyRef, (handed) => this.load(handed.ActivityDetailPage));
   }
 
   /** Until the screen's own copy has arrived, the guest that every screen shares. */
@@ -148,13 +148,13 @@ export class ActivityDetailPage {
   }
 
   /** Also for a later opening of the shown screen: what it showed goes first. */
-  private load(): void {
+  private load(state: ActivityDetailState | undefined): void {
     this.request?.unsubscribe();
     this.activity = undefined;
     this.pageLanguageContent = undefined;
     this.remainingCount = null;
     this.counterAdd = 1;
-    this.state = this.page.getData<ActivityDetailState>(Keys.ActivityDetailPage);
+    this.state = state;
     this.notify.hide();
     void this.notify.show();
     this.request = this.activities

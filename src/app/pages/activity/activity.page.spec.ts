@@ -227,7 +227,7 @@ describe('ActivityPage', () => {
         isOtherDate: true,
         isBackward: true,
       });
-      expect(fakes.openings.open).toHaveBeenCalledWith('activity-detail', 'Activity 1');
+      expect(fakes.openings.openedAddresses()).toEqual([['activity-detail', 'Activity 1']]);
     });
 
     it('on a row with activities under it opens their day view for the chosen day', async () => {
@@ -240,8 +240,7 @@ describe('ActivityPage', () => {
       tap(rows(fixture)[3]);
 
       expect(fakes.page.getData(Keys.ActivityItem)).toMatchObject({ id: 4, hasChild: true });
-      expect(fakes.page.go).toHaveBeenCalledWith('activity/4/31.12.2026', '');
-      expect(fakes.openings.open).not.toHaveBeenCalled();
+      expect(fakes.openings.openedAddresses()).toEqual([['activity/4/31.12.2026', '']]);
     });
   });
 });

@@ -58,12 +58,12 @@ export class ActivityPage {
   private readonly clock = inject(CLOCK_FACILITY);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The creation instant: the first chosen day, the reference of the detail's other-day marks and the calendar's time of day. */
-  readonly creation = toTheSecond(this.clock.now());
+  /** The opening instant: the first chosen day, the reference of the detail's other-day marks and the calendar's time of day. */
+  creation = toTheSecond(this.clock.now());
   selectedDate = this.creation;
-  readonly calendarOn = calendarShown(this.page.getData<MenuItem>(Keys.VantoActivity));
+  calendarOn = false;
   /** The calendar's first day, as the toolkit reads a date-time: local, without an offset. */
-  readonly calendarValue = dayjs(this.creation).format('YYYY-MM-DDTHH:mm:ss');
+  calendarValue = '';
   rows: ActivityRow[] = [];
 
   /** Null when the path names no list: nothing is asked for. */
@@ -72,7 +72,12 @@ export class ActivityPage {
   private rowLanguage: string = Config.Defaults.ShortLanguageCode;
 
   constructor() {
-    void this.start();
+    // The rows are drawn in the stored language, read once before the first request.
+    const language = this.readRowLanguage();
+    this.openings.follow('activity', this.destroyRef, (handed) => {
+      this.enter(handed.VantoActivity);
+      void language.then(() => this.GetActivityData(this.selectedDate));
+    });
   }
 
   get dayHeading(): string {
@@ -92,12 +97,10 @@ export class ActivityPage {
   goDetail(row: MarkedActivity): void {
     const title = row.languageContent?.[this.page.shortLangCode]?.title ?? '';
     if (row.hasChild) {
-      this.page.setData(Keys.ActivityItem, row);
-      void this.page.go(childListPath(row, this.selectedDate), title);
+      void this.openings.open('activity', { ActivityItem: row }, { path: childListPath(row, this.selectedDate), title });
       return;
     }
-    this.page.setData(Keys.ActivityDetailPage, detailStateOf(row, this.selectedDate, this.creation));
-    void this.openings.open('activity-detail', title);
+    void this.openings.open('activity-detail', { ActivityDetailPage: detailStateOf(row, this.selectedDate, this.creation) }, { title });
   }
 
   /** Only the answer for the day still chosen is shown; a failed day leaves no rows of another day under its heading. */
@@ -127,14 +130,22 @@ export class ActivityPage {
       });
   }
 
-  private async start(): Promise<void> {
+  private async readRowLanguage(): Promise<void> {
     try {
       const tag = await this.storage.get<string>(Keys.languageCode);
       this.rowLanguage = shortCodeOf(tag ?? Config.Defaults.LongLanguageCode);
     } catch (error) {
       console.error('Stored language unreadable', error);
     }
-    this.GetActivityData(this.selectedDate);
+  }
+
+  /** At the screen's making and at each later opening of its address (another menu entry of the same list): today, afresh. */
+  private enter(entry: MenuItem | undefined): void {
+    this.creation = toTheSecond(this.clock.now());
+    this.selectedDate = this.creation;
+    this.calendarOn = calendarShown(entry);
+    this.calendarValue = dayjs(this.creation).format('YYYY-MM-DDTHH:mm:ss');
+    this.rows = [];
   }
 
   private rowOf(record: MarkedActivity): ActivityRow {

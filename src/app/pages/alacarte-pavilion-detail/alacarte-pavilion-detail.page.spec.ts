@@ -133,7 +133,7 @@ describe('AlacartePavilionDetailPage', () => {
       expect(fakes.page.getData(Keys.reservationType)).toBe('VantoAlacarte');
       expect(fakes.page.getData(Keys.pageTitle)).toBe('Levante');
       expect(fakes.page.getData(Keys.pageLanguageContent)).toBe(texts);
-      expect(fakes.page.goWithoutTitle).toHaveBeenCalledExactlyOnceWith('alacarte-pavilion-reservation');
+      expect(fakes.openings.openedAddresses()).toEqual([['alacarte-pavilion-reservation', 'Levante']]);
     });
 
     it('ignores taps while it is unanswered; a tap after the answer checks again', async () => {
@@ -147,7 +147,7 @@ describe('AlacartePavilionDetailPage', () => {
       screen.makeRezervation();
 
       (await checkRequest()).flush(true);
-      expect(fakes.page.goWithoutTitle).toHaveBeenCalledTimes(1);
+      expect(fakes.openings.open).toHaveBeenCalledTimes(1);
     });
 
     it.each([
@@ -160,7 +160,7 @@ describe('AlacartePavilionDetailPage', () => {
       (await checkRequest()).flush(body, { status: 400, statusText: 'Bad Request' });
 
       expect(fakes.alerts()).toEqual([['Notice', message, 'Fine']]);
-      expect(fakes.page.goWithoutTitle).not.toHaveBeenCalled();
+      expect(fakes.openings.open).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -200,7 +200,7 @@ describe('AlacartePavilionDetailPage', () => {
       signIn();
       await fixture.whenStable();
       http.expectNone(() => true);
-      expect(fakes.page.goWithoutTitle).toHaveBeenCalledTimes(1);
+      expect(fakes.openings.open).toHaveBeenCalledTimes(1);
     });
 
     it('a sign-in after the screen was left runs nothing', async () => {

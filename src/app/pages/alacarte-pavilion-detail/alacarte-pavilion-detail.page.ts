@@ -15,6 +15,7 @@ import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { UtilityService } from '../../services/utility/utility.service';
 import { VantoAlaCartesService } from '../../services/vanto-ala-cartes/vanto-ala-cartes.service';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
@@ -36,13 +37,14 @@ export class AlacartePavilionDetailPage {
   private readonly alacartes = inject(VantoAlaCartesService);
   private readonly notify = inject(VyNotifyService);
   private readonly utility = inject(UtilityService);
+  private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The place with its chosen day, as the place list handed it. */
-  readonly item = this.page.getData<AlacartePlace>(Keys.item);
-  readonly reservationType = this.page.getData<string>(Keys.reservationType);
-  readonly pageLanguageContent = this.page.getData<PageTexts>(Keys.pageLanguageContent);
-  readonly makeRezervationText = this.text('MakeReservation');
+  item?: AlacartePlace;
+  reservationType?: string;
+  pageLanguageContent?: PageTexts;
+  makeRezervationText = '';
   /** Set while a booking tap waits for the sign-in opened from here. */
   isReservationRequest = false;
 
@@ -51,6 +53,13 @@ export class AlacartePavilionDetailPage {
   constructor() {
     // The mark is cleared when the screen is left, so a sign-in resumes the check only while it is shown.
     this.events.subscribe<UserData | null>(Keys.userData_refresh, () => this.resumeAfterSignIn(), this.destroyRef);
+    this.openings.follow('alacarte-pavilion-detail', this.destroyRef, (handed) => {
+      this.item = handed.item;
+      this.reservationType = handed.reservationType;
+      this.pageLanguageContent = handed.pageLanguageContent;
+      this.makeRezervationText = this.text('MakeReservation');
+      this.isReservationRequest = false;
+    });
   }
 
   get texts(): LanguageContentEntry | undefined {
@@ -115,11 +124,11 @@ export class AlacartePavilionDetailPage {
   }
 
   private openBooking(place: AlacartePlace): void {
-    this.page.setData(Keys.item, place);
-    this.page.setData(Keys.reservationType, this.reservationType);
-    this.page.setData(Keys.pageTitle, this.texts?.title ?? '');
-    this.page.setData(Keys.pageLanguageContent, this.pageLanguageContent);
-    void this.page.goWithoutTitle('alacarte-pavilion-reservation');
+    void this.openings.open(
+      'alacarte-pavilion-reservation',
+      { item: place, reservationType: this.reservationType, pageLanguageContent: this.pageLanguageContent },
+      { title: this.texts?.title ?? '' },
+    );
   }
 
   /** The refusal's own message in the guest's language; a failure without one is only logged. */

@@ -336,7 +336,7 @@ describe('AlacartePavilionReservationPage', () => {
         reservationTime: '19:00:00',
       });
       expect(fakes.page.getData(Keys.pageLanguageContent)).toBe(texts);
-      expect(fakes.page.go).toHaveBeenCalledExactlyOnceWith('reservation-completed', 'Place 1801');
+      expect(fakes.openings.openedAddresses()).toEqual([['reservation-completed', 'Place 1801']]);
       // The booked table is not the guest's to release any more.
       fixture.destroy();
       await none();
@@ -375,7 +375,7 @@ describe('AlacartePavilionReservationPage', () => {
 
       expect(fakes.alerts()).toEqual([]);
       expect(screen.selectedTableIndex).toBe(0);
-      expect(fakes.page.go).not.toHaveBeenCalled();
+      expect(fakes.openings.open).not.toHaveBeenCalled();
       screen.makeRezervation();
       (await statusOf(11)).flush(null, { status: 500, statusText: 'Server Error' });
     });

@@ -20,6 +20,7 @@ import { pageText } from '../../services/startup/page-text';
 import { readDate, writeDate } from '../../services/utility/date-reading';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VantoAlaCartesService } from '../../services/vanto-ala-cartes/vanto-ala-cartes.service';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
@@ -69,6 +70,7 @@ export class AlacartePavilionReservationPage {
   readonly page = inject(VyPageService);
   private readonly alacartes = inject(VantoAlaCartesService);
   private readonly notify = inject(VyNotifyService);
+  private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly item = this.page.getData<AlacartePlace>(Keys.item);
@@ -271,9 +273,11 @@ export class AlacartePavilionReservationPage {
     if (asked) {
       this.choice?.settle(asked);
     }
-    this.page.setData(Keys.reservationInfo, planned.info);
-    this.page.setData(Keys.pageLanguageContent, this.pageLanguageContent);
-    void this.page.go('reservation-completed', planned.info.title);
+    void this.openings.open(
+      'reservation-completed',
+      { reservationInfo: planned.info, pageLanguageContent: this.pageLanguageContent },
+      { title: planned.info.title },
+    );
   }
 
   /** A table found taken is no longer chosen; a pavilion or gazebo stays chosen in its select. */

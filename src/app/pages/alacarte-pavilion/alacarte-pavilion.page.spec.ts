@@ -180,7 +180,7 @@ describe('AlacartePavilionPage', () => {
     expect(fakes.page.getData(Keys.item)).toBe(shownPlace);
     expect(fakes.page.getData(Keys.reservationType)).toBe('VantoPavilion');
     expect(fakes.page.getData(Keys.pageLanguageContent)).toEqual(texts.pageLanguageContent);
-    expect(fakes.page.go).toHaveBeenCalledWith('alacarte-pavilion-detail', 'Beach pavilions');
+    expect(fakes.openings.openedAddresses()).toEqual([['alacarte-pavilion-detail', 'Beach pavilions']]);
     // The screen keeps its menu entry for later taps.
     screen.selectedDate(0);
     placesRequest('2/3').flush(texts);

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, defer, finalize, switchMap } from 'rxjs';
-import { Config } from '../../app.const';
 import { AlacartePlace, AlacartePlacesAnswer, ReservationDate } from '../../interfaces/alacarte';
 import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
@@ -19,7 +18,6 @@ import { VyPageService } from '../../services/vyPage/vy-page.service';
 // Registered here so the icons come with the bundle and show offline.
 addIcons({ 'calendar-outline': calendarOutline, 'chevron-forward-outline': chevronForwardOutline });
 
-const Keys = Config.Keys;
 
 /** What one tile asks for. */
 interface PlacesQuestion {
@@ -64,7 +62,7 @@ export class AlacartePavilionPage {
       )
       // Each request's failure ends in placesFor, so the stream itself never fails.
       .subscribe((answer) => this.show(answer));
-    this.openings.follow(this.destroyRef, () => this.open());
+    this.openings.follow('alacarte-pavilion', this.destroyRef, (handed) => this.open(handed.item));
   }
 
   texts(place: AlacartePlace): LanguageContentEntry | undefined {
@@ -92,15 +90,16 @@ export class AlacartePavilionPage {
       return;
     }
     place.reservationDate = tile.date;
-    this.page.setData(Keys.item, place);
-    this.page.setData(Keys.reservationType, this.item?.mobilePage);
-    this.page.setData(Keys.pageLanguageContent, this.pageLanguageContent);
-    void this.page.go('alacarte-pavilion-detail', this.texts(place)?.title ?? '');
+    void this.openings.open(
+      'alacarte-pavilion-detail',
+      { item: place, reservationType: this.item?.mobilePage, pageLanguageContent: this.pageLanguageContent },
+      { title: this.texts(place)?.title ?? '' },
+    );
   }
 
   /** At creation, and again when the menu opens this path anew for another entry. */
-  private open(): void {
-    this.item = this.page.getData<MenuItem>(Keys.item);
+  private open(entry: MenuItem | undefined): void {
+    this.item = entry;
     this.pageLanguageContent = undefined;
     this.makeReservationText = '';
     // Fixed from here on, also across midnight. Without a list to ask for, there is nothing to choose from.

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { shareSocialSharp } from 'ionicons/icons';
-import { Config } from '../../app.const';
 import { LanguageContentEntry } from '../../interfaces/language';
 import { NoticeRecord } from '../../interfaces/notice';
 import { isRecord } from '../../services/api/answer-shape';
@@ -31,10 +30,7 @@ export class AnnouncementDetailPage {
 
   constructor() {
     // A notification for another notice while this one is shown opens this very screen again.
-    this.openings.follow(this.destroyRef, () => {
-      const handed = this.page.getData<unknown>(Config.Keys.item);
-      this.item = isRecord(handed) ? (handed as NoticeRecord) : undefined;
-    });
+    this.openings.follow('announcement-detail', this.destroyRef, ({ item }) => (this.item = isRecord(item) ? item : undefined));
   }
 
   /** The notice's texts in the current language, looked up at each display. */

@@ -236,4 +236,19 @@ describe('AnnouncementsPage', () => {
       await vi.waitFor(() => expect(fakes.notify.hide).toHaveBeenCalledTimes(2));
     });
   });
+
+  it('opened again from the menu for another list while kept, asks for that list and shows its cards closed', async () => {
+    const fixture = await shown([welcome, pool]);
+    await toggle(fixture, 1);
+
+    fakes.page.setData(Keys.item, { id: 8, parametrId: 0 });
+    fakes.openings.reopen();
+    fixture.detectChanges();
+
+    expect(cards(fixture)).toHaveLength(0);
+    requestTo('VantoNotices/0').flush([spa]);
+    fixture.detectChanges();
+    expect(cards(fixture).map((card) => within(card, '.notice-title')?.textContent?.trim())).toEqual(['Spa']);
+    expect(fixture.componentInstance.openedData).toEqual([false]);
+  });
 });

@@ -2,12 +2,12 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
-import { finalize } from 'rxjs';
-import { Config } from '../../app.const';
+import { Subscription, finalize } from 'rxjs';
 import { LanguageContentEntry } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { NoticeRecord } from '../../interfaces/notice';
 import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { VantoNoticesService } from '../../services/vanto-notices/vanto-notices.service';
@@ -36,19 +36,31 @@ export class AnnouncementsPage {
   private readonly notify = inject(VyNotifyService);
   private readonly sharing = inject(RecordSharingService);
   private readonly cardAnchor = inject(OpenedCardAnchor);
+  private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The menu entry or tile that opened the screen; only its list id is read. */
-  readonly item = this.page.getData<MenuItem>(Config.Keys.item);
+  item?: MenuItem;
   notices: NoticeRecord[] = [];
   /** Per card position: whether that card is open. */
   openedData: boolean[] = [];
 
+  private request?: Subscription;
+
   constructor() {
+    // Every notice list has this address: a later menu entry may open it for another list.
+    this.openings.follow('announcements', this.destroyRef, ({ item }) => this.load(item));
+  }
+
+  private load(item: MenuItem | undefined): void {
+    this.request?.unsubscribe();
+    this.item = item;
+    this.notices = [];
+    this.openedData = [];
     void this.notify.show();
     // The list id alone names the list: an entry's own id is no list.
-    this.noticesService
-      .GetNotices(this.item?.parametrId)
+    this.request = this.noticesService
+      .GetNotices(item?.parametrId)
       .pipe(
         finalize(() => this.notify.hide()),
         takeUntilDestroyed(this.destroyRef),

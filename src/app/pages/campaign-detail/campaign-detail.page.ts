@@ -2,7 +2,6 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { shareSocialSharp } from 'ionicons/icons';
-import { Config } from '../../app.const';
 import { CampaignDetail, CampaignRecord } from '../../interfaces/campaign';
 import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { isRecord } from '../../services/api/answer-shape';
@@ -22,7 +21,6 @@ import { VyPageService } from '../../services/vyPage/vy-page.service';
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'share-social-sharp': shareSocialSharp });
 
-const Keys = Config.Keys;
 
 /** One campaign as its opener fetched it: places, description, joining it and sharing it. */
 @Component({
@@ -49,7 +47,7 @@ export class CampaignDetailPage {
 
   constructor() {
     // A push for another campaign while this one is shown opens the path again: it shows that one.
-    this.openings.follow(this.destroyRef, () => this.read());
+    this.openings.follow('campaign-detail', this.destroyRef, ({ item }) => this.read(item));
   }
 
   get texts(): LanguageContentEntry | undefined {
@@ -109,8 +107,7 @@ export class CampaignDetailPage {
     }
   }
 
-  private read(): void {
-    const detail = this.page.getData<CampaignDetail>(Keys.item);
+  private read(detail: CampaignDetail | undefined): void {
     this.campaign = isRecord(detail) && isRecord(detail.campaign) ? detail.campaign : undefined;
     this.languageContent = this.campaign ? detail?.languageContent : undefined;
     this.remainingCount = this.campaign ? remainingPlaces(this.campaign) : null;

@@ -249,4 +249,18 @@ describe('CampaignSpecialPage', () => {
 
     expect(fakes.share).toHaveBeenCalledWith({ title: 'Offer 2', text: 'About 2', imageUrl: 'https://cdn.test/2.jpg' });
   });
+
+  it('opened again from the menu for a partner group while kept, asks for that group and shows only it', async () => {
+    const fixture = await loaded();
+    fixture.componentInstance.toggleDiv(campaigns[0], 0);
+
+    fakes.page.setData(Keys.item, { id: 32, parametrId: 60, mobilePage: 'VantoCompCampaingDetail' });
+    fakes.page.setData(Keys.compCampStatus, true);
+    fakes.openings.reopen();
+
+    expect(cards(fixture)).toHaveLength(0);
+    http.expectOne((request) => request.url.endsWith('/VantoCampaigns/thirdParty/60')).flush([campaign(9)]);
+    expect(cards(fixture).map((card) => card.querySelector('.title')?.textContent?.trim())).toEqual(['Offer 9']);
+    expect(openCards(fixture)).toEqual([]);
+  });
 });

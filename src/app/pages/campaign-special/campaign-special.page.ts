@@ -3,17 +3,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
 import { Observable, Subscription, finalize, map } from 'rxjs';
-import { Config } from '../../app.const';
 import { CampaignRecord } from '../../interfaces/campaign';
 import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { refusalMessage } from '../../services/api/refusal-message';
 import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
-import { CampaignListSource, campaignListId, groupJoinDisabled } from '../../services/CompCampaign/campaign-join';
+import { campaignListId, groupJoinDisabled } from '../../services/CompCampaign/campaign-join';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { campaignGroupJoinOrder } from '../../services/joining/join-orders';
 import { JoinWord, joinWord } from '../../services/joining/join-words';
 import { isUnlimited, loweredCount, raisedCount, remainingPlaces } from '../../services/joining/places';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
@@ -22,8 +22,6 @@ import { VyPageService } from '../../services/vyPage/vy-page.service';
 
 // Registered here so the icons come with the bundle and show offline.
 addIcons({ 'chevron-up-outline': chevronUpOutline, 'share-social-sharp': shareSocialSharp });
-
-const Keys = Config.Keys;
 
 /** The anchor name of the card at a position. */
 function campaignAnchor(index: number): string {
@@ -51,6 +49,7 @@ export class CampaignSpecialPage {
   private readonly sharing = inject(RecordSharingService);
   private readonly clock = inject(CLOCK_FACILITY);
   private readonly cardAnchor = inject(OpenedCardAnchor);
+  private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
   data: CampaignRecord[] = [];
@@ -63,12 +62,20 @@ export class CampaignSpecialPage {
   readonly guard = new OneAtATime();
 
   // The group of the opening: a reload after a join shows the same one, whatever the page state holds by then.
-  private readonly groupId = campaignListId(this.page.getData<CampaignListSource>(Keys.item));
-  private readonly partner = this.page.getData<boolean>(Keys.compCampStatus) === true;
+  private groupId = 0;
+  private partner = false;
   private request?: Subscription;
 
   constructor() {
-    this.getData();
+    // Own and partner groups share this address: a later opening may be for another group or kind.
+    this.openings.follow('campaign-special', this.destroyRef, ({ item, compCampStatus }) => {
+      this.groupId = campaignListId(item);
+      this.partner = compCampStatus === true;
+      this.data = [];
+      this.pageLanguageContent = undefined;
+      this.openedData = [];
+      this.getData();
+    });
   }
 
   get labels(): BuiltInWords {

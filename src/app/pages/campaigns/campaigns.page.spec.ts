@@ -126,7 +126,7 @@ describe('CampaignsPage', () => {
       tiles(fixture)[0].click();
 
       expect(fakes.page.getData(Keys.item)).toBe(cityTours);
-      expect(fakes.page.go).toHaveBeenCalledWith('campaigns;list=53', 'Offer 14');
+      expect(fakes.openings.openedAddresses()).toEqual([['campaigns;list=53', 'Offer 14']]);
       expect(fakes.page.getData(Keys.compCampStatus)).toBe(true);
     });
 
@@ -137,7 +137,20 @@ describe('CampaignsPage', () => {
       tiles(fixture)[0].click();
 
       expect(fakes.page.getData(Keys.item)).toBe(ownAnswer.campaigns[0]);
-      expect(fakes.page.go).toHaveBeenCalledWith('campaign-special', 'Offer 11');
+      expect(fakes.openings.openedAddresses()).toEqual([['campaign-special', 'Offer 11']]);
     });
+  });
+
+  it('opened again from the menu for the partner list while kept, asks for that list and shows only it', async () => {
+    const fixture = await create();
+    requestTo('VantoCampaigns/0').flush(ownAnswer);
+
+    fakes.page.setData(Keys.item, { id: 8, parametrId: 0, mobilePage: 'VantoCompCampaing' });
+    fakes.page.setData(Keys.compCampStatus, true);
+    fakes.openings.reopen();
+
+    expect(tiles(fixture)).toHaveLength(0);
+    requestTo('VantoCampaigns/thirdParty/0').flush([campaign(21)]);
+    expect(tiles(fixture).map((tile) => text(tile, '.tile-title'))).toEqual(['Offer 21']);
   });
 });

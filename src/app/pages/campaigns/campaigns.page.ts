@@ -1,13 +1,15 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, map } from 'rxjs';
+import { Observable, Subscription, map } from 'rxjs';
 import { Config } from '../../app.const';
 import { firstRowLength } from '../../components/tile/tile-rows';
 import { CampaignRecord } from '../../interfaces/campaign';
 import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { GlobalAlignment, GlobalSettings } from '../../interfaces/settings';
-import { CampaignListSource, campaignListId, campaignListPath } from '../../services/CompCampaign/campaign-join';
+import { campaignListId, campaignListPath } from '../../services/CompCampaign/campaign-join';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { Handed } from '../../services/record-opening/screen-records';
 import { pageText } from '../../services/startup/page-text';
 import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -32,6 +34,7 @@ export class CampaignsPage {
   readonly page = inject(VyPageService);
   private readonly campaigns = inject(CompCampaignService);
   private readonly storage = inject(VyStorageService);
+  private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
   data: CampaignRecord[] = [];
@@ -43,17 +46,12 @@ export class CampaignsPage {
   bandColors: BandColors = readableBandColors(null, null);
 
   private pageTexts?: PageTexts;
+  private request?: Subscription;
 
   constructor() {
     void this.readLayout();
-    this.list().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: ({ campaigns, texts }) => {
-        this.data = campaigns;
-        this.firstRowLength = firstRowLength(campaigns);
-        this.pageTexts = texts;
-      },
-      error: (error: unknown) => console.error('Campaign list could not be fetched', error),
-    });
+    // The own and the partner list share this address: a later menu entry may open it for the other kind.
+    this.openings.follow('campaigns', this.destroyRef, (handed) => this.load(handed));
   }
 
   /** The own list's `explore` text; without one (a partner list, a missing language) the badge shows its arrow alone. */
@@ -68,14 +66,31 @@ export class CampaignsPage {
   /** A record with partner campaigns under it opens their list above this one; any other its group. */
   goDetail(campaign: CampaignRecord): void {
     const title = this.textsOf(campaign)?.title ?? '';
-    this.page.setData(Keys.item, campaign);
-    const path = campaign.hasThirdPartyChild ? campaignListPath(campaignListId(campaign)) : 'campaign-special';
-    void this.page.go(path, title);
+    void (campaign.hasThirdPartyChild
+      ? this.openings.open('campaigns', { item: campaign }, { path: campaignListPath(campaignListId(campaign)), title })
+      : this.openings.open('campaign-special', { item: campaign }, { title }));
   }
 
-  private list(): Observable<LoadedList> {
-    const listId = campaignListId(this.page.getData<CampaignListSource>(Keys.item));
-    return this.page.getData<boolean>(Keys.compCampStatus) === true
+  private load(handed: Handed<'campaigns'>): void {
+    this.request?.unsubscribe();
+    this.data = [];
+    this.firstRowLength = 0;
+    this.pageTexts = undefined;
+    this.request = this.list(handed)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ({ campaigns, texts }) => {
+          this.data = campaigns;
+          this.firstRowLength = firstRowLength(campaigns);
+          this.pageTexts = texts;
+        },
+        error: (error: unknown) => console.error('Campaign list could not be fetched', error),
+      });
+  }
+
+  private list({ item, compCampStatus }: Handed<'campaigns'>): Observable<LoadedList> {
+    const listId = campaignListId(item);
+    return compCampStatus === true
       ? this.campaigns.GetCompCampaignList(listId).pipe(map((campaigns) => ({ campaigns })))
       : this.campaigns.GetCampaignList(listId).pipe(map((answer) => ({ campaigns: answer.campaigns, texts: answer.languageContent })));
   }

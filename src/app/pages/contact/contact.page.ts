@@ -1,11 +1,12 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { Contact } from '../../interfaces/contact';
 import { PageTexts } from '../../interfaces/language';
 import { isRecord } from '../../services/api/answer-shape';
 import { checkContactForm } from '../../services/contact/contact-form';
 import { ContactService } from '../../services/contact/contact.service';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { pageText } from '../../services/startup/page-text';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
@@ -25,6 +26,7 @@ export class ContactPage {
   private readonly contacts = inject(ContactService);
   private readonly notify = inject(VyNotifyService);
   private readonly utility = inject(UtilityService);
+  private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The form's and the dialogs' texts in every language; none until they come, and for good when they fail. */
@@ -32,19 +34,18 @@ export class ContactPage {
   /** In the language that was current when it came. */
   contact: Contact = {};
   /** Framed only when it is a web address (the `trusted` pipe sees to it). */
-  readonly map = this.page.globalSettings?.googleMapsUrl;
+  map?: string;
   fullName?: string;
   email?: string;
   message?: string;
   /** A second tap while the message is on its way sends nothing. */
   readonly sending = new OneAtATime();
 
+  private loads = new Subscription();
+
   constructor() {
-    this.follow(this.contacts.GetContactTexts(), 'Contact texts', (texts) => (this.pageLanguageContent = texts));
-    this.follow(this.contacts.GetGuestContacts(), 'Contact block', (blocks) => {
-      const block = blocks[this.page.shortLangCode];
-      this.contact = isRecord(block) ? block : {};
-    });
+    // Also at a later opening from the menu; what the guest has typed stays.
+    this.openings.follow('contact', this.destroyRef, () => this.load());
   }
 
   get labels(): BuiltInWords {
@@ -85,11 +86,24 @@ export class ContactPage {
     void this.notify.simpleAlertShow(this.text('Warning'), this.text(key), this.text('Ok') || this.labels.ok);
   }
 
-  /** A failed fetch is only logged: the screen works on without what it would have brought. */
-  private follow<T>(answer: Observable<T>, what: string, handle: (value: T) => void): void {
-    answer.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: handle,
-      error: (error: unknown) => console.error(`${what} not loaded`, error),
+  private load(): void {
+    this.loads.unsubscribe();
+    this.loads = new Subscription();
+    this.map = this.page.globalSettings?.googleMapsUrl;
+    this.fetch(this.contacts.GetContactTexts(), 'Contact texts', (texts) => (this.pageLanguageContent = texts));
+    this.fetch(this.contacts.GetGuestContacts(), 'Contact block', (blocks) => {
+      const block = blocks[this.page.shortLangCode];
+      this.contact = isRecord(block) ? block : {};
     });
+  }
+
+  /** A failed fetch is only logged: the screen works on without what it would have brought. */
+  private fetch<T>(answer: Observable<T>, what: string, handle: (value: T) => void): void {
+    this.loads.add(
+      answer.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+        next: handle,
+        error: (error: unknown) => console.error(`${what} not loaded`, error),
+      }),
+    );
   }
 }

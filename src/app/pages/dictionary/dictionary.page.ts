@@ -7,6 +7,7 @@ import { DictionaryEntry } from '../../interfaces/dictionary';
 import { MobileLanguage } from '../../interfaces/settings';
 import { DictionaryService } from '../../services/dictionary/dictionary.service';
 import { otherLanguages } from '../../services/dictionary/phrase-book-languages';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -34,9 +35,22 @@ export class DictionaryPage implements AfterViewInit {
   dictionaryData: DictionaryEntry[] = [];
 
   @ViewChild(IonSelect) private picker?: IonSelect;
+  private viewReady = false;
+
+  constructor() {
+    // A later opening from the menu starts afresh: no rows, and the picker opens again.
+    inject(RecordOpeningService).follow('dictionary', this.destroyRef, () => {
+      if (this.viewReady) {
+        this.selectedLang = undefined;
+        this.dictionaryData = [];
+        void this.getLangList();
+      }
+    });
+  }
 
   /** Once the picker is there to be opened. */
   ngAfterViewInit(): void {
+    this.viewReady = true;
     void this.getLangList();
   }
 
@@ -45,7 +59,7 @@ export class DictionaryPage implements AfterViewInit {
     return builtInWords(this.page.shortLangCode);
   }
 
-  /** Once, at creation: the hotel's other languages, and the picker opens by itself when there are any. */
+  /** At each opening: the hotel's other languages, and the picker opens by itself when there are any. */
   async getLangList(): Promise<void> {
     try {
       const stored = await this.storage.get<MobileLanguage[]>(Keys.mobileLanguages);

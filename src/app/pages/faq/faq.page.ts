@@ -45,7 +45,7 @@ export class FAQPage {
   private flagsTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    this.openings.follow(this.destroyRef, () => this.readQuestions());
+    this.openings.follow('faq', this.destroyRef, ({ item }) => this.readQuestions(item));
     this.destroyRef.onDestroy(() => clearTimeout(this.flagsTimer));
   }
 
@@ -59,13 +59,12 @@ export class FAQPage {
   }
 
   /** Also when the path is opened again for another record: what it showed goes first. */
-  private readQuestions(): void {
+  private readQuestions(record: MenuItem | undefined): void {
     this.request?.unsubscribe();
     clearTimeout(this.flagsTimer);
     this.data = [];
     this.openStatus = [];
     this.readColors();
-    const record = this.page.getData<MenuItem>(Config.Keys.item);
     if (!record) {
       return;
     }

@@ -4,7 +4,7 @@ import { shareSocialSharp } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { PageTexts } from '../../interfaces/language';
-import { PaidServiceRecord } from '../../interfaces/paid-service';
+import { PaidServiceRecord, PaidServiceState } from '../../interfaces/paid-service';
 import { isRecord, textsOf } from '../../services/api/answer-shape';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
@@ -49,7 +49,7 @@ export class PaidServiceDetailPage {
   constructor() {
     // Every change of the basket starts the count again; the date stays.
     this.events.subscribe<CartItem[]>(Keys.shoppingCart_refresh, () => this.choice?.reset(), this.destroyRef);
-    this.openings.follow(this.destroyRef, () => this.readService());
+    this.openings.follow('paid-service-detail', this.destroyRef, ({ item }) => this.readService(item));
   }
 
   get item(): PaidServiceRecord | undefined {
@@ -86,10 +86,8 @@ export class PaidServiceDetailPage {
   }
 
   /** The state a catalogue tile leaves: the catalogue's texts and the service's record. */
-  private readService(): void {
-    const state = this.page.getData<unknown>(Keys.item);
-    const record = isRecord(state) ? state['item'] : undefined;
-    this.pageLangContent = isRecord(state) ? textsOf(state['pageLanguageContent']) : {};
-    this.choice = isRecord(record) ? new PaidServiceChoice(record as PaidServiceRecord, localDateTime(this.clock.now())) : undefined;
+  private readService(state: PaidServiceState | undefined): void {
+    this.pageLangContent = isRecord(state) ? textsOf(state.pageLanguageContent) : {};
+    this.choice = isRecord(state?.item) ? new PaidServiceChoice(state.item, localDateTime(this.clock.now())) : undefined;
   }
 }

@@ -288,7 +288,7 @@ describe('PaidServicesPage', () => {
     const state = fakes.page.getData<PaidServiceState>(Keys.item);
     expect(state?.item).toBe(tile);
     expect(state?.pageLanguageContent).toEqual(texts);
-    expect(fakes.openings.open).toHaveBeenCalledWith('paid-services/12', 'Service 12');
+    expect(fakes.openings.openedAddresses()).toEqual([['paid-services/12', 'Service 12']]);
   });
 });
 

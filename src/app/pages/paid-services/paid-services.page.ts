@@ -6,6 +6,7 @@ import { Subscription, finalize } from 'rxjs';
 import { Config } from '../../app.const';
 import { firstRowLength } from '../../components/tile/tile-rows';
 import { PageTexts } from '../../interfaces/language';
+import { MenuItem } from '../../interfaces/menu';
 import { PaidServiceRecord, PaidServiceState } from '../../interfaces/paid-service';
 import { GlobalSettings } from '../../interfaces/settings';
 import { pathIdOf } from '../../services/api/record-id';
@@ -76,7 +77,7 @@ export class PaidServicesPage {
 
   constructor() {
     this.readGlobalSettings();
-    this.openings.follow(this.destroyRef, () => this.readLevel());
+    this.openings.follow('paid-services', this.destroyRef, ({ item }) => this.readLevel(item));
   }
 
   /** True draws text tiles, anything else picture tiles. */
@@ -102,9 +103,8 @@ export class PaidServicesPage {
     if (id === null) {
       return;
     }
-    const state: PaidServiceState = { pageLanguageContent: this.pageLanguageContent, item: record };
-    this.page.setData(Keys.item, state);
-    void this.openings.open(`paid-services/${encodeURIComponent(id)}`, this.titleOf(record));
+    const item: PaidServiceState = { pageLanguageContent: this.pageLanguageContent, item: record };
+    void this.openings.open('paid-services', { item }, { path: `paid-services/${encodeURIComponent(id)}`, title: this.titleOf(record) });
   }
 
   /** One card open at a time; the address names it and the view brings it in. */
@@ -140,11 +140,11 @@ export class PaidServicesPage {
   }
 
   /** Also when the level's path is opened again for another record: what it showed goes first. */
-  private readLevel(): void {
+  private readLevel(source: MenuItem | PaidServiceState | undefined): void {
     this.request?.unsubscribe();
     this.entries = [];
     this.pageLanguageContent = {};
-    const listId = paidServiceListId(this.page.getData<unknown>(Keys.item));
+    const listId = paidServiceListId(source);
     if (listId === null) {
       return;
     }

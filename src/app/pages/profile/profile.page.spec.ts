@@ -13,7 +13,8 @@ import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
-import { FakePageState } from '../../testing/info-screens';
+import { FakePageState, FakeRecordOpenings } from '../../testing/info-screens';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { MemoryStore } from '../../testing/memory-store';
 import { AnswerBody, wrongShapesFor } from '../../testing/wrong-shapes';
 import { ProfilePageModule } from './profile.module';
@@ -73,16 +74,11 @@ const order = (overrides: Partial<LastOrderRecord> = {}): LastOrderRecord => ({
 /** The profile's view of VyPageService, with a real page state. */
 class ProfilePageState extends FakePageState {
   userData: UserData | null = guest;
-  /** The page state as the next screen finds it when the navigation starts. */
-  readonly handedOver: unknown[] = [];
-  readonly go = vi.fn(async (_page: string, _title: string | null | undefined) => {
-    this.handedOver.push(this.getData(Keys.pageLanguageContent));
-    return true;
-  });
 }
 
 describe('ProfilePage', () => {
   let page: ProfilePageState;
+  let openings: FakeRecordOpenings;
   let store: MemoryStore;
   let notify: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
   let http: HttpTestingController;
@@ -90,6 +86,7 @@ describe('ProfilePage', () => {
 
   beforeEach(() => {
     page = new ProfilePageState();
+    openings = new FakeRecordOpenings(() => page);
     store = new MemoryStore();
     store.entries.set(Keys.userData + Config.const, JSON.stringify(guest));
     store.entries.set(Keys.ActiveHotel + Config.const, JSON.stringify(hotel));
@@ -114,6 +111,7 @@ describe('ProfilePage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: VyPageService, useValue: page },
+        { provide: RecordOpeningService, useValue: openings },
         { provide: VyNotifyService, useValue: notify },
         { provide: KEY_VALUE_STORE, useValue: store },
         { provide: PROTECTED_STORE, useValue: new MemoryStore() },
@@ -237,7 +235,7 @@ describe('ProfilePage', () => {
       'Sign out',
     ]);
     tap('.code-button');
-    expect(page.go).not.toHaveBeenCalled();
+    expect(openings.open).not.toHaveBeenCalled();
     tap('.exit-button');
     expect(page.goBack).toHaveBeenCalledTimes(1);
   });
@@ -289,20 +287,18 @@ describe('ProfilePage', () => {
     const entry = Array.from(view().querySelectorAll<HTMLElement>('.menu-entry')).find((item) => item.textContent?.includes(title))!;
     entry.click();
 
-    expect(page.go).toHaveBeenCalledExactlyOnceWith(route, title);
-    expect(page.handedOver).toEqual([pageTexts]);
+    expect(openings.open).toHaveBeenCalledExactlyOnceWith(route, { pageLanguageContent: pageTexts }, { title });
   });
 
   it('the code icon does nothing before the texts, and opens the code screen with its entry title after', async () => {
     await create();
     tap('.code-button');
-    expect(page.go).not.toHaveBeenCalled();
+    expect(openings.open).not.toHaveBeenCalled();
 
     answer('MobileProfilePages', profilePages());
     tap('.code-button');
 
-    expect(page.go).toHaveBeenCalledExactlyOnceWith('qr', 'My guest code');
-    expect(page.handedOver).toEqual([pageTexts]);
+    expect(openings.open).toHaveBeenCalledExactlyOnceWith('qr', { pageLanguageContent: pageTexts }, { title: 'My guest code' });
     expect(view().querySelector('.code-button')?.getAttribute('aria-label')).toBe('My guest code');
     requestTo(`VantoOrders/vantoOrderPoints/${guestSegment}`);
   });

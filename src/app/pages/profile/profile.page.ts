@@ -24,6 +24,8 @@ import { UserData } from '../../interfaces/user';
 import { GetUserLastService } from '../../services/GetUserLast/get-user-last.service';
 import { GetUserPointService } from '../../services/GetUserPoint/get-user-point.service';
 import { MobileProfilePagesService } from '../../services/mobile-profile-pages/mobile-profile-pages.service';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { Screen } from '../../services/record-opening/screen-records';
 import { builtInWords } from '../../services/startup/built-in-words';
 import { pageText } from '../../services/startup/page-text';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
@@ -47,7 +49,7 @@ addIcons({
 const Keys = Config.Keys;
 
 /** The screen each entry opens. */
-const MENU_ROUTES: Record<ProfileMenuKey, string> = {
+const MENU_ROUTES = {
   activity: 'my-activities',
   alacarte: 'reservations',
   campaign: 'my-campaigns',
@@ -55,7 +57,9 @@ const MENU_ROUTES: Record<ProfileMenuKey, string> = {
   paidService: 'my-paid-services',
   product: 'my-product',
   qr: 'qr',
-};
+} as const satisfies Record<ProfileMenuKey, Screen>;
+
+type ProfileScreen = (typeof MENU_ROUTES)[ProfileMenuKey];
 
 /** The menu area's entries in their fixed order; the code screen opens from the card instead. */
 const LISTED_ENTRIES: readonly ProfileMenuKey[] = ['activity', 'alacarte', 'campaign', 'freeService', 'paidService', 'product'];
@@ -86,6 +90,7 @@ export class ProfilePage {
   private readonly notify = inject(VyNotifyService);
   private readonly userPoints = inject(GetUserPointService);
   private readonly userLast = inject(GetUserLastService);
+  private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
   userData?: UserData | null;
@@ -163,9 +168,8 @@ export class ProfilePage {
   }
 
   /** The next screens take the words of their remaining-time labels from the handed texts. */
-  openPage(page: string, title: string | undefined): Promise<boolean> {
-    this.page.setData(Keys.pageLanguageContent, this.pageLanguageContent);
-    return this.page.go(page, title);
+  openPage(page: ProfileScreen, title: string | undefined): Promise<boolean> {
+    return this.openings.open(page, { pageLanguageContent: this.pageLanguageContent }, { title: title ?? '' });
   }
 
   /** A later tap takes over from an animation still running; the earlier scroll still comes. */

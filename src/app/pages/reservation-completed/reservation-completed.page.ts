@@ -1,17 +1,15 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
-import { Config } from '../../app.const';
 import { ReservationInfo } from '../../interfaces/alacarte';
 import { PageTexts } from '../../interfaces/language';
 import { builtInWords } from '../../services/startup/built-in-words';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { pageText } from '../../services/startup/page-text';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'arrow-forward-outline': arrowForwardOutline });
-
-const Keys = Config.Keys;
 
 /** The summary of the booking just made, with the way on to the home screen. */
 @Component({
@@ -23,8 +21,15 @@ const Keys = Config.Keys;
 export class ReservationCompletedPage {
   readonly page = inject(VyPageService);
 
-  readonly reservationInfo = this.page.getData<ReservationInfo>(Keys.reservationInfo);
-  readonly pageLanguageContent = this.page.getData<PageTexts>(Keys.pageLanguageContent);
+  reservationInfo?: ReservationInfo;
+  pageLanguageContent?: PageTexts;
+
+  constructor() {
+    inject(RecordOpeningService).follow('reservation-completed', inject(DestroyRef), (handed) => {
+      this.reservationInfo = handed.reservationInfo;
+      this.pageLanguageContent = handed.pageLanguageContent;
+    });
+  }
 
   text(key: string): string {
     return pageText(this.pageLanguageContent, this.page.shortLangCode, key);

@@ -62,7 +62,7 @@ describe('SettingsPage', () => {
     if (register) {
       phone.seed(Keys.register, register);
     }
-    openings = new FakeRecordOpenings();
+    openings = new FakeRecordOpenings(() => ({ state: new Map(), setData: () => undefined }));
     notify = { show: vi.fn(async () => undefined), hide: vi.fn(), simpleAlertShow: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [SettingsPageModule],

@@ -93,9 +93,9 @@ describe('SpaCategoryPage', () => {
     card.click();
 
     expect(fakes.page.getData(Keys.item)).toBe(fixture.componentInstance.categoryData[0]);
-    expect(fakes.page.go).toHaveBeenCalledWith('spa', 'Massages (de)');
+    expect(fakes.openings.openedAddresses()).toEqual([['spa', 'Massages (de)']]);
 
     fixture.componentInstance.openData(fixture.componentInstance.categoryData[1]);
-    expect(fakes.page.go).toHaveBeenLastCalledWith('spa', '');
+    expect(fakes.openings.openedAddresses().at(-1)).toEqual(['spa', '']);
   });
 });

@@ -8,6 +8,7 @@ import { CareProductCategory } from '../../interfaces/personal-care';
 import { GlobalSettings } from '../../interfaces/settings';
 import { failureSummary } from '../../services/account/account.service';
 import { PersonalCareService } from '../../services/personal-care/personal-care.service';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -30,6 +31,7 @@ export class SpaCategoryPage {
   private readonly personalCare = inject(PersonalCareService);
   private readonly storage = inject(VyStorageService);
   private readonly notify = inject(VyNotifyService);
+  private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
   categoryData: CareProductCategory[] = [];
@@ -44,8 +46,7 @@ export class SpaCategoryPage {
   }
 
   openData(category: CareProductCategory): void {
-    this.page.setData(Keys.item, category);
-    void this.page.go('spa', this.title(category));
+    void this.openings.open('spa', { item: category }, { title: this.title(category) });
   }
 
   /** Once, at creation: the cards are drawn only once their colours are known. */

@@ -294,7 +294,7 @@ describe('SpaPage', () => {
 
     expect(fakes.page.getData(Keys.item)).toEqual({ pageLanguageContent: texts, item: spaDays });
     expect(fakes.page.getData<{ item: unknown }>(Keys.item)?.item).toBe(fixture.componentInstance.cards[0].product);
-    expect(fakes.page.go).toHaveBeenCalledWith('paid-services/1802', 'Product 1802');
+    expect(fakes.openings.openedAddresses()).toEqual([['paid-services/1802', 'Product 1802']]);
   });
 
   describe('sharing', () => {

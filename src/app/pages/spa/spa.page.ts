@@ -2,17 +2,18 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, chevronForwardOutline, shareSocialSharp } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { Subscription, finalize } from 'rxjs';
 import { Config } from '../../app.const';
 import { CatalogueLanguageContent, PageTexts } from '../../interfaces/language';
 import { PaidServiceState } from '../../interfaces/paid-service';
-import { CareEmployee, CareProductListAnswer, CareProductRecord } from '../../interfaces/personal-care';
+import { CareEmployee, CareProductCategory, CareProductListAnswer, CareProductRecord } from '../../interfaces/personal-care';
 import { GlobalSettings } from '../../interfaces/settings';
 import { failureSummary } from '../../services/account/account.service';
 import { pathIdOf } from '../../services/api/record-id';
 import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
 import { SHARE_FACILITY } from '../../services/device/device.tokens';
 import { PersonalCareService, careProductsListId } from '../../services/personal-care/personal-care.service';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { addDisabled, careBasketRows, countAfter } from '../../services/shopping-cart/basket-rows';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
@@ -71,6 +72,7 @@ export class SpaPage {
   private readonly notify = inject(VyNotifyService);
   private readonly shareSheet = inject(SHARE_FACILITY);
   private readonly cardAnchor = inject(OpenedCardAnchor);
+  private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** One per product, in the answer's order. */
@@ -78,9 +80,11 @@ export class SpaPage {
   pageLanguageContent: PageTexts = {};
   bandColors: BandColors = readableBandColors(null, null);
 
+  private request?: Subscription;
+
   constructor() {
     this.readGlobalSettings();
-    this.load(this.page.getData<unknown>(Keys.item));
+    this.openings.follow('spa', this.destroyRef, ({ item }) => this.load(item));
   }
 
   /** True draws text tiles, anything else picture tiles with a band. */
@@ -153,9 +157,8 @@ export class SpaPage {
       console.warn('Product without an id: nothing to open');
       return;
     }
-    const state: PaidServiceState = { pageLanguageContent: this.pageLanguageContent, item: product };
-    this.page.setData(Keys.item, state);
-    void this.page.go(`paid-services/${encodeURIComponent(id)}`, this.textsOf(product)?.title ?? '');
+    const item: PaidServiceState = { pageLanguageContent: this.pageLanguageContent, item: product };
+    void this.openings.open('paid-services', { item }, { path: `paid-services/${encodeURIComponent(id)}`, title: this.textsOf(product)?.title ?? '' });
   }
 
   share(product: CareProductRecord): void {
@@ -168,14 +171,17 @@ export class SpaPage {
       .finally(() => this.notify.hide());
   }
 
-  /** Once, at creation; without a category to list (the route entered by itself) nothing is asked. */
-  private load(category: unknown): void {
+  /** At creation and at each later opening for another category; without one (the route entered by itself) nothing is asked. */
+  private load(category: CareProductCategory | undefined): void {
+    this.request?.unsubscribe();
+    this.cards = [];
+    this.pageLanguageContent = {};
     const id = careProductsListId(category);
     if (id === null) {
       return;
     }
     void this.notify.show();
-    this.personalCare
+    this.request = this.personalCare
       .GetProducts(id)
       .pipe(
         finalize(() => this.notify.hide()),

@@ -47,7 +47,10 @@ export class VantoFreeServicesDetailPage {
   constructor() {
     this.guest = this.page.userData ?? null;
     this.events.subscribe<UserData | null | undefined>(Keys.userData_refresh, (guest) => (this.guest = guest ?? null), this.destroyRef);
-    this.openings.follow(this.destroyRef, () => this.readService());
+    this.openings.follow('vanto-free-services-detail', this.destroyRef, (handed) => {
+      this.item = isRecord(handed.item) ? handed.item : undefined;
+      this.pageLanguageContent = isRecord(handed.pageLanguageContent) ? handed.pageLanguageContent : undefined;
+    });
   }
 
   /** The request needs the service and the list's texts in the current language. */
@@ -93,12 +96,5 @@ export class VantoFreeServicesDetailPage {
       this.text('Ok') || labels.ok,
       () => this.page.goBack(),
     );
-  }
-
-  private readService(): void {
-    const record = this.page.getData<unknown>(Keys.item);
-    const texts = this.page.getData<unknown>(Keys.pageLanguageContent);
-    this.item = isRecord(record) ? (record as FreeServiceRecord) : undefined;
-    this.pageLanguageContent = isRecord(texts) ? (texts as PageTexts) : undefined;
   }
 }

@@ -123,7 +123,7 @@ describe('VantoFreeServicesPage', () => {
 
     expect(fakes.page.getData(Keys.item)).toBe(tapped);
     expect(fakes.page.getData(Keys.pageLanguageContent)).toEqual(texts);
-    expect(fakes.openings.open).toHaveBeenCalledWith(path, `Service ${tapped.id}`);
+    expect(fakes.openings.openedAddresses()).toEqual([[path, `Service ${tapped.id}`]]);
   });
 
   it('opened again for another group, drops the old list and loads the new one', async () => {

@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
-import { Config } from '../../app.const';
 import { FreeServiceRecord } from '../../interfaces/free-service';
 import { PageTexts } from '../../interfaces/language';
+import { MenuItem } from '../../interfaces/menu';
 import { pathIdOf } from '../../services/api/record-id';
 import { FreeServiceService, freeServiceListId } from '../../services/freeService/free-service.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
@@ -16,7 +16,6 @@ import { VyPageService } from '../../services/vyPage/vy-page.service';
 // Registered here so the icons come with the bundle and show offline.
 addIcons({ 'arrow-forward-outline': arrowForwardOutline, 'chevron-forward-outline': chevronForwardOutline });
 
-const Keys = Config.Keys;
 
 /** One level of the hotel's free services: groups open the next level, single services their request. */
 @Component({
@@ -39,7 +38,7 @@ export class VantoFreeServicesPage {
   private request?: Subscription;
 
   constructor() {
-    this.openings.follow(this.destroyRef, () => this.readLevel());
+    this.openings.follow('vanto-free-services', this.destroyRef, ({ item }) => this.readLevel(item));
   }
 
   text(key: string): string {
@@ -56,17 +55,19 @@ export class VantoFreeServicesPage {
     if (path === null) {
       return;
     }
-    this.page.setData(Keys.item, record);
-    this.page.setData(Keys.pageLanguageContent, this.languageContent);
-    void this.openings.open(path, this.titleOf(record));
+    const handed = { item: record, pageLanguageContent: this.languageContent };
+    const title = this.titleOf(record);
+    void (path === 'vanto-free-services-detail'
+      ? this.openings.open(path, handed, { title })
+      : this.openings.open('vanto-free-services', handed, { path, title }));
   }
 
   /** Also when the level's path is opened again for another record: what it showed goes first. */
-  private readLevel(): void {
+  private readLevel(source: MenuItem | FreeServiceRecord | undefined): void {
     this.request?.unsubscribe();
     this.freeServices = [];
     this.languageContent = {};
-    const listId = freeServiceListId(this.page.getData<unknown>(Keys.item));
+    const listId = freeServiceListId(source);
     if (listId === null) {
       return;
     }
@@ -88,7 +89,7 @@ export class VantoFreeServicesPage {
 }
 
 /** A group without a usable id has no level of its own to open. */
-function pathOf(record: FreeServiceRecord): string | null {
+function pathOf(record: FreeServiceRecord): 'vanto-free-services-detail' | `vanto-free-services/${string}` | null {
   if (record.hasChild !== true) {
     return 'vanto-free-services-detail';
   }

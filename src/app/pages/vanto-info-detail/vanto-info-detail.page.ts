@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { shareSocialSharp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { Config } from '../../app.const';
 import { LanguageContentEntry } from '../../interfaces/language';
 import { ButtonContentEntry, MenuItem } from '../../interfaces/menu';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
@@ -16,7 +15,6 @@ import { VyPageService } from '../../services/vyPage/vy-page.service';
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'share-social-sharp': shareSocialSharp });
 
-const Keys = Config.Keys;
 
 /** One information record: picture, description, an optional link button and sharing. */
 @Component({
@@ -39,7 +37,7 @@ export class VantoInfoDetailPage {
   private request?: Subscription;
 
   constructor() {
-    this.openings.follow(this.destroyRef, () => this.readRecord());
+    this.openings.follow('vanto-info-detail', this.destroyRef, ({ item }) => this.readRecord(item));
   }
 
   /** The record's texts in the current language. */
@@ -87,10 +85,9 @@ export class VantoInfoDetailPage {
   }
 
   /** Also when the path is opened again for another record: what it showed goes first. */
-  private readRecord(): void {
+  private readRecord(record: MenuItem | undefined): void {
     this.request?.unsubscribe();
     this.item = undefined;
-    const record = this.page.getData<MenuItem>(Keys.item);
     if (!record) {
       return;
     }

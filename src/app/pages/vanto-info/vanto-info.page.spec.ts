@@ -174,7 +174,7 @@ describe('VantoInfoPage', () => {
         expect(openFramePage).toHaveBeenCalledWith({ url: 'https://hotel.test/spa', title: 'Entry 5' });
         expect(open).not.toHaveBeenCalled();
       } else {
-        expect(open).toHaveBeenCalledWith(target, 'Entry 5');
+        expect(fakes.openings.openedAddresses()).toEqual([[target, 'Entry 5']]);
         expect(openFramePage).not.toHaveBeenCalled();
         expect(fakes.page.openUrl).not.toHaveBeenCalled();
       }
@@ -186,7 +186,7 @@ describe('VantoInfoPage', () => {
 
       fixture.componentInstance.goDetail({ id: 8, languageContent: { de: { title: 'x', webPageUrl: 'https://x.test' } } });
 
-      expect(fakes.openings.open).toHaveBeenCalledWith('vanto-info-detail', '');
+      expect(fakes.openings.openedAddresses()).toEqual([['vanto-info-detail', '']]);
     });
   });
 

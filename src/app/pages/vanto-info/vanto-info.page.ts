@@ -43,7 +43,7 @@ export class VantoInfoPage {
   private request?: Subscription;
 
   constructor() {
-    this.openings.follow(this.destroyRef, () => this.readLevel());
+    this.openings.follow('vanto-info', this.destroyRef, ({ item }) => this.readLevel(item));
   }
 
   /** True draws text cards, anything else image tiles. */
@@ -61,6 +61,7 @@ export class VantoInfoPage {
 
   /** A web link opens as such whatever else the entry says; a group opens its level, anything else its detail. */
   goDetail(entry: MenuItem): void {
+    // Also for a link opened in the browser, whose entry no screen reads.
     this.page.setData(Keys.item, entry);
     const texts = this.texts(entry);
     const title = texts?.title ?? '';
@@ -72,18 +73,18 @@ export class VantoInfoPage {
         void this.openings.openFramePage({ url: webPageUrl, title });
       }
     } else if (entry.hasChild === true) {
-      void this.openings.open(`vanto-info/${encodeURIComponent(entry.id)}`, title);
+      void this.openings.open('vanto-info', { item: entry }, { path: `vanto-info/${encodeURIComponent(entry.id)}`, title });
     } else {
-      void this.openings.open('vanto-info-detail', title);
+      void this.openings.open('vanto-info-detail', { item: entry }, { title });
     }
   }
 
   /** Also when the level's path is opened again for another record: what it showed goes first. */
-  private readLevel(): void {
+  private readLevel(record: MenuItem | undefined): void {
     this.request?.unsubscribe();
     this.data = undefined;
     this.pageLanguageContent = undefined;
-    this.itemInfo = this.page.getData<MenuItem>(Keys.item);
+    this.itemInfo = record;
     this.readGlobalSettings();
     if (!this.itemInfo) {
       return;

@@ -174,7 +174,7 @@ describe('VantoSpecialPage', () => {
       expect(markRead.request.body).toEqual({});
       // The detail does not wait for the mark.
       requestTo('GET', path).flush(answer);
-      await vi.waitFor(() => expect(fakes.openings.open).toHaveBeenCalledWith(route, title));
+      await vi.waitFor(() => expect(fakes.openings.openedAddresses()).toEqual([[route, title]]));
       const [key, value] = handed as [string, unknown];
       expect(fakes.page.getData(key)).toEqual(value);
       markRead.flush({});
@@ -188,7 +188,7 @@ describe('VantoSpecialPage', () => {
 
       requestTo('POST', 'MobileNotificationLists/31').flush({});
       requestTo('GET', 'VantoActivitys/detail/1041').flush(activityDetail);
-      await vi.waitFor(() => expect(fakes.openings.open).toHaveBeenCalledWith('activity-detail', 'Yoga'));
+      await vi.waitFor(() => expect(fakes.openings.openedAddresses()).toEqual([['activity-detail', 'Yoga']]));
       expect(fakes.page.getData(Keys.ActivityDetailPage)).toEqual({
         ...activityDetail,
         selectedDate: '2026-07-13T18:00:00',
@@ -237,7 +237,7 @@ describe('VantoSpecialPage', () => {
 
       requestTo('POST', 'MobileNotificationLists/31').flush(null, { status: 500, statusText: 'Server Error' });
       requestTo('GET', 'VantoNotices/detail/1001').flush(noticeRecord);
-      await vi.waitFor(() => expect(fakes.openings.open).toHaveBeenCalledWith('announcement-detail', 'Welcome'));
+      await vi.waitFor(() => expect(fakes.openings.openedAddresses()).toEqual([['announcement-detail', 'Welcome']]));
       expect(logged).toHaveBeenCalledWith('Notification not marked read', 31, expect.anything());
     });
 

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, finalize, from, ignoreElements, merge, switchMap, tap } from 'rxjs';
-import { Config } from '../../app.const';
 import { LanguageContent } from '../../interfaces/language';
 import { NotificationListEntry } from '../../interfaces/notification';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
@@ -21,7 +20,6 @@ import { VyPageService } from '../../services/vyPage/vy-page.service';
 // Registered here so the icons come with the bundle and show offline.
 addIcons({ 'notifications-outline': notificationsOutline, 'notifications-off-outline': notificationsOffOutline });
 
-const Keys = Config.Keys;
 
 /**
  * The notifications the back-end keeps for this device's push player id, with their read marks.
@@ -79,8 +77,7 @@ export class VantoSpecialPage {
   goCampaignDetail(campaignId: number): Observable<unknown> {
     return this.campaigns.GetCampaignDetail(campaignId).pipe(
       tap((detail) => {
-        this.page.setData(Keys.item, detail);
-        void this.openings.open('campaign-detail', this.titleOf(detail.campaign.languageContent));
+        void this.openings.open('campaign-detail', { item: detail }, { title: this.titleOf(detail.campaign.languageContent) });
       }),
       catchError(logged('Campaign could not be opened', campaignId)),
     );
@@ -94,8 +91,7 @@ export class VantoSpecialPage {
           console.error('Activity answer without its activity', activityId);
           return;
         }
-        this.page.setData(Keys.ActivityDetailPage, state);
-        void this.openings.open('activity-detail', this.inbox.activityTitle(detail));
+        void this.openings.open('activity-detail', { ActivityDetailPage: state }, { title: this.inbox.activityTitle(detail) });
       }),
       catchError(logged('Activity could not be opened', activityId)),
     );
@@ -104,8 +100,7 @@ export class VantoSpecialPage {
   goNoticeDetail(noticeId: number): Observable<unknown> {
     return this.notices.GetNoticeDetail(noticeId).pipe(
       tap((notice) => {
-        this.page.setData(Keys.item, notice);
-        void this.openings.open('announcement-detail', this.titleOf(notice.languageContent));
+        void this.openings.open('announcement-detail', { item: notice }, { title: this.titleOf(notice.languageContent) });
       }),
       catchError(logged('Notice could not be opened', noticeId)),
     );

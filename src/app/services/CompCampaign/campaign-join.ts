@@ -16,7 +16,7 @@ export function campaignListId(item: CampaignListSource | null | undefined): num
  * The route of a further list above the current one. Each list has its own address, so that the
  * toolkit stacks a new screen rather than bringing back the one of the same path.
  */
-export function campaignListPath(listId: number): string {
+export function campaignListPath(listId: number): `campaigns;${string}` {
   return `campaigns;list=${listId}`;
 }
 

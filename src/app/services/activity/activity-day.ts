@@ -57,7 +57,7 @@ export function detailStateOf(row: MarkedActivity, selectedDate: Date, creationD
 }
 
 /** A row with activities under it opens their list's day view on the chosen day. */
-export function childListPath(row: ActivityRecord, selectedDate: Date): string {
+export function childListPath(row: ActivityRecord, selectedDate: Date): `activity/${string}` {
   return dayViewPath(row.id, selectedDate);
 }
 

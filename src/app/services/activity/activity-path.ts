@@ -11,7 +11,7 @@ export function dayText(date: Date): string {
  * The day view of a list on a day: "activity/<list>/<DD.MM.YYYY>". The list segment is written
  * as given (encoded); one that is not a whole number stands for no list at all.
  */
-export function dayViewPath(list: number | string, day: Date): string {
+export function dayViewPath(list: number | string, day: Date): `activity/${string}` {
   return `activity/${encodeURIComponent(String(list))}/${dayText(day)}`;
 }
 

@@ -93,8 +93,17 @@ describe('OpenPageService', () => {
         { provide: VyStorageService, useValue: store },
         { provide: MODAL_PAGES, useValue: modalPages },
         { provide: CLOCK_FACILITY, useValue: clock },
-        // The record-opening screens are reached through their own opener; record their paths with the rest.
-        { provide: RecordOpeningService, useValue: { open: async (path: string) => page.goWithoutTitle(path) } },
+        // Screens are opened with their records through one opener; record their addresses with the rest.
+        {
+          provide: RecordOpeningService,
+          useValue: {
+            open: async (screen: string, handed: object, options: { path?: string; asRoot?: boolean } = {}) => {
+              Object.entries(handed).forEach(([id, value]) => page.setData(id, value));
+              const address = options.path ?? screen;
+              return page.goWithoutTitle(options.asRoot ? `${address} as a new back stack` : address);
+            },
+          },
+        },
       ],
     });
     create = vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(async () => {
@@ -309,7 +318,7 @@ describe('OpenPageService', () => {
   });
 
   describe('change of hotel', () => {
-    it('empties the store, then clears the hotel-chosen flag and opens the hotel list', async () => {
+    it('empties the store, then clears the hotel-chosen flag and opens the hotel list, leaving no screen behind it', async () => {
       let cleared: () => void = () => undefined;
       store.clearing = new Promise((resolve) => (cleared = resolve));
       setUp().OpenPage(menuItem('VantoOwner'));
@@ -319,14 +328,14 @@ describe('OpenPageService', () => {
       cleared();
       await settle();
       expect(store.log).toEqual(['removeAll', 'set false=null']);
-      expect(page.navigations).toEqual(['group-hotels']);
+      expect(page.navigations).toEqual(['group-hotels as a new back stack']);
     });
 
     it('does not wait for the flag to be written', async () => {
       store.set.mockReturnValue(new Promise(() => undefined));
       setUp().OpenPage(menuItem('VantoOwner'));
       await settle();
-      expect(page.navigations).toEqual(['group-hotels']);
+      expect(page.navigations).toEqual(['group-hotels as a new back stack']);
     });
 
     it('stays where it is when the store cannot be emptied', async () => {

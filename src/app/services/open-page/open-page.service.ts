@@ -9,6 +9,7 @@ import { CLOCK_FACILITY } from '../device/device.tokens';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { SignInModalService } from '../modal-pages/sign-in-modal.service';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
+import { PlainScreen } from '../record-opening/screen-records';
 
 const Keys = Config.Keys;
 const Pages = Config.PageNames;
@@ -29,29 +30,28 @@ export class OpenPageService {
 
   private readonly actions = new Map<string, OpenAction>([
     [Pages.HomePage, () => this.openGroupPage()],
-    [Pages.VantoInfo, () => void this.openings.open('vanto-info/0')],
-    [Pages.VantoInfoDetail, () => void this.openings.open('vanto-info-detail')],
-    // A list may be on the back stack for another entry: it reads its entry again.
-    [Pages.VantoFreeService, () => void this.openings.open('vanto-free-services/0')],
-    [Pages.VantoPaidService, () => void this.openings.open('paid-services/0')],
-    [Pages.VantoAlacarte, () => void this.openings.open('alacarte-pavilion')],
-    [Pages.VantoPavilion, () => void this.openings.open('alacarte-pavilion')],
+    [Pages.VantoInfo, (item) => void this.openings.open('vanto-info', { item }, { path: 'vanto-info/0' })],
+    [Pages.VantoInfoDetail, (item) => void this.openings.open('vanto-info-detail', { item })],
+    [Pages.VantoFreeService, (item) => void this.openings.open('vanto-free-services', { item }, { path: 'vanto-free-services/0' })],
+    [Pages.VantoPaidService, (item) => void this.openings.open('paid-services', { item }, { path: 'paid-services/0' })],
+    [Pages.VantoAlacarte, (item) => void this.openings.open('alacarte-pavilion', { item })],
+    [Pages.VantoPavilion, (item) => void this.openings.open('alacarte-pavilion', { item })],
     [Pages.FramePage, (item) => this.FramePageOpen(item)],
     [Pages.WebPage, (item) => this.WebPageOpen(item)],
-    [Pages.VantoSettingsContact, () => this.go('contact')],
+    [Pages.VantoSettingsContact, () => void this.openings.open('contact', {})],
     [Pages.VantoActivity, (item) => this.openActivity(item)],
-    [Pages.VantoDictionary, () => this.go('dictionary')],
+    [Pages.VantoDictionary, () => void this.openings.open('dictionary', {})],
     [Pages.MobilProfile, () => this.openProfile()],
     [Pages.MobilRegister, () => this.go('settings')],
-    [Pages.VantoCampaing, () => this.openCampaigns('campaigns', false)],
-    [Pages.VantoCompCampaing, () => this.openCampaigns('campaigns', true)],
-    [Pages.VantoCampaingDetail, () => this.openCampaigns('campaign-special', false)],
-    [Pages.VantoCompCampaingDetail, () => this.openCampaigns('campaign-special', true)],
-    [Pages.VantoNotices, () => this.go('announcements')],
-    [Pages.VantoSpecial, () => this.go('vanto-special')],
+    [Pages.VantoCampaing, (item) => this.openCampaigns('campaigns', item, false)],
+    [Pages.VantoCompCampaing, (item) => this.openCampaigns('campaigns', item, true)],
+    [Pages.VantoCampaingDetail, (item) => this.openCampaigns('campaign-special', item, false)],
+    [Pages.VantoCompCampaingDetail, (item) => this.openCampaigns('campaign-special', item, true)],
+    [Pages.VantoNotices, (item) => void this.openings.open('announcements', { item })],
+    [Pages.VantoSpecial, () => void this.openings.open('vanto-special', {})],
     [Pages.VantoOwner, () => this.changeHotel()],
-    [Pages.VantoInfoSSS, () => void this.openings.open('faq')],
-    [Pages.VantoProducts, () => this.go('spa-category')],
+    [Pages.VantoInfoSSS, (item) => void this.openings.open('faq', { item })],
+    [Pages.VantoProducts, () => void this.openings.open('spa-category', {})],
   ]);
 
   /** The item and its title stay in the page state even when its page name opens nothing. */
@@ -70,7 +70,7 @@ export class OpenPageService {
     this.openBehindSignIn(item, () => void this.page.openUrl(this.textOf(item, 'webPageUrl')));
   }
 
-  go(page: string): void {
+  go(page: PlainScreen): void {
     void this.page.goWithoutTitle(page);
   }
 
@@ -81,8 +81,7 @@ export class OpenPageService {
   }
 
   private openActivity(item: MenuItem): void {
-    this.page.setData(Keys.VantoActivity, item);
-    this.go(dayViewPath(pathIdOf(item.parametrId) ?? NO_LIST, this.clock.now()));
+    void this.openings.open('activity', { VantoActivity: item }, { path: dayViewPath(pathIdOf(item.parametrId) ?? NO_LIST, this.clock.now()) });
   }
 
   /** The profile entry asks through the shared gate, whose modal goes on to "profile" itself. */
@@ -92,9 +91,8 @@ export class OpenPageService {
     }
   }
 
-  private openCampaigns(page: string, partnerCampaigns: boolean): void {
-    this.page.setData(Keys.compCampStatus, partnerCampaigns);
-    this.go(page);
+  private openCampaigns(screen: 'campaigns' | 'campaign-special', item: MenuItem, partnerCampaigns: boolean): void {
+    void this.openings.open(screen, { item, compCampStatus: partnerCampaigns });
   }
 
   /** Forgets everything stored, the guest and the basket included, and starts again from the hotel list. */
@@ -105,7 +103,8 @@ export class OpenPageService {
         this.storage
           .set(Keys.ActiveHotelSelected, null)
           .catch((error: unknown) => console.error('Hotel-chosen flag not written', error));
-        this.go('group-hotels');
+        // The previous hotel's screens must not come back: home among them would show its logo and tiles.
+        void this.openings.open('group-hotels', {}, { asRoot: true });
       },
       (error: unknown) => console.error('Store not cleared', error),
     );

@@ -130,15 +130,13 @@ describe('PushActionsService', () => {
   });
 
   it('a detail already shown is opened afresh, so that it shows the notification\'s record', async () => {
-    const navigateByUrl = vi.fn(async () => true);
-    Object.assign(navigation.router, { navigateByUrl });
     actions._notificationActions({ type: 'Activity', id: 12 });
     await vi.waitFor(() => expect(navigation.router.url).toBe('/activity-detail'));
 
     actions._notificationActions({ type: 'Activity', id: 13 });
 
     const [, firstOpening] = navigation.nav.navigateForward.mock.calls[0] as unknown as [string, { state: { opening: number } }];
-    expect(navigateByUrl).toHaveBeenCalledWith('/activity-detail', {
+    expect(navigation.router.navigateByUrl).toHaveBeenCalledWith('/activity-detail', {
       state: { opening: firstOpening.state.opening + 1 },
       onSameUrlNavigation: 'reload',
     });

@@ -44,19 +44,14 @@ export class PushActionsService {
       this.showMessage(additionalData.title, additionalData.subTitle ?? '');
     } else if (type === 'Notice') {
       this.fetchThen(this.notices.GetNoticeDetail(additionalData.id), (notice) => {
-        this.page.setData(Keys.item, notice);
-        // The notice's own title: a detail already shown keeps its header otherwise.
-        void this.openings.open('announcement-detail', notice.languageContent?.[this.page.shortLangCode]?.title ?? '');
+        void this.openings.open('announcement-detail', { item: notice }, { title: notice.languageContent?.[this.page.shortLangCode]?.title ?? '' });
       });
     } else if (type === 'Opportunities') {
       this.fetchThen(this.campaigns.GetCampaignDetail(additionalData.id), (detail) => {
-        this.page.setData(Keys.pageTitle, detail.campaign.languageContent?.[this.page.shortLangCode]?.title);
-        this.page.setData(Keys.item, detail);
-        void this.openings.open('campaign-detail');
+        void this.openings.open('campaign-detail', { item: detail }, { title: detail.campaign.languageContent?.[this.page.shortLangCode]?.title ?? '' });
       });
     } else if (type === 'Activity') {
-      this.page.setData(Keys.ActivityDetailPage, { ...additionalData, pushStatus: true });
-      void this.openings.open('activity-detail');
+      void this.openings.open('activity-detail', { ActivityDetailPage: { ...additionalData, pushStatus: true } });
     } else if (type === 'Survey') {
       this.survey.GetSurvey(additionalData);
     } else if (type === 'SendUpdateNotification') {

@@ -21,7 +21,7 @@ import { VyNetworkService } from '../VyNetwork/vy-network.service';
 import { VyNotifyService } from '../VyNotify/vy-notify.service';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
-import { firstScreenAfterMenu } from './first-screen';
+import { MenuStep, firstScreenAfterMenu } from './first-screen';
 import { StartupRunEndsService } from './startup-run-ends.service';
 
 const Keys = Config.Keys;
@@ -254,7 +254,7 @@ export class StartupRunService {
     }
   }
 
-  private async endRunOn(path: string): Promise<void> {
+  private async endRunOn(path: MenuStep['path']): Promise<void> {
     await this.page.goWithoutTitle(path);
     this.runEnds.announce(`/${path}`);
   }

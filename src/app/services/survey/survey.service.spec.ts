@@ -15,6 +15,7 @@ import { MODAL_PAGES } from '../modal-pages/modal-pages';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { StartupRunEndsService } from '../startup-run/startup-run-ends.service';
 import { wrongShapesFor } from '../../testing/wrong-shapes';
+import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { SurveyService } from './survey.service';
 
 @Component({ template: '' })
@@ -50,7 +51,6 @@ class PageStandIn {
   shortLangCode = 'en';
   readonly state = new Map<string, unknown>();
   setData = (id: string, value: unknown) => this.state.set(id, value);
-  go = vi.fn(async (_page: string, _title: string) => true);
   goWithoutTitle = vi.fn(async (_page: string) => true);
 }
 
@@ -79,9 +79,11 @@ describe('SurveyService', () => {
   let modals: ReturnType<typeof fakeModal>[];
   let http: HttpTestingController;
   let service: SurveyService;
+  let openings: { open: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     page = new PageStandIn();
+    openings = { open: vi.fn(async () => true) };
     store = new StoreStandIn();
     notify = { show: vi.fn(async () => undefined), hide: vi.fn() };
     routerEvents = new Subject<RouterEvent>();
@@ -94,6 +96,7 @@ describe('SurveyService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: VyPageService, useValue: page },
+        { provide: RecordOpeningService, useValue: openings },
         { provide: VyStorageService, useValue: store },
         { provide: VyNotifyService, useValue: notify },
         { provide: Router, useValue: { events: routerEvents } },
@@ -362,23 +365,22 @@ describe('SurveyService', () => {
       // On a phone without start screen the run shows home after the registration, and ends there after the menu.
       arrive('/home');
       await settle();
-      expect(page.go).not.toHaveBeenCalled();
+      expect(openings.open).not.toHaveBeenCalled();
       notify.hide.mockClear();
       runEnds.announce('/home');
       expect(notify.hide).toHaveBeenCalled();
-      expect(page.state.get('item')).toEqual(campaignAnswer);
-      expect(page.go).toHaveBeenCalledExactlyOnceWith('campaign-detail', 'Summer offer');
+      expect(openings.open).toHaveBeenCalledExactlyOnceWith('campaign-detail', { item: campaignAnswer }, { title: 'Summer offer' });
       runEnds.announce('/home');
-      expect(page.go).toHaveBeenCalledTimes(1);
+      expect(openings.open).toHaveBeenCalledTimes(1);
     });
 
     it('opens the campaign as it arrives when the run has ended on the start screen first', async () => {
       await answerNotUsed();
       arrive('/');
       runEnds.announce('/start-up');
-      expect(page.go).not.toHaveBeenCalled();
+      expect(openings.open).not.toHaveBeenCalled();
       http.expectOne(api('VantoCampaigns/detail/9')).flush(campaignAnswer);
-      expect(page.go).toHaveBeenCalledExactlyOnceWith('campaign-detail', 'Summer offer');
+      expect(openings.open).toHaveBeenCalledExactlyOnceWith('campaign-detail', { item: campaignAnswer }, { title: 'Summer offer' });
     });
 
     it('only hides the overlay when the campaign cannot be fetched', async () => {
@@ -388,8 +390,8 @@ describe('SurveyService', () => {
       arrive('/');
       runEnds.announce('/home');
       expect(notify.hide).toHaveBeenCalledTimes(1);
-      expect(page.go).not.toHaveBeenCalled();
-      expect(page.state.has('item')).toBe(false);
+      expect(openings.open).not.toHaveBeenCalled();
+
     });
   });
 });

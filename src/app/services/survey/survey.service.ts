@@ -14,6 +14,7 @@ import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { CompCampaignService } from '../CompCampaign/comp-campaign.service';
 import { SignInModalService } from '../modal-pages/sign-in-modal.service';
+import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { StartupRunEndsService } from '../startup-run/startup-run-ends.service';
 import { isRecord } from '../api/answer-shape';
 import { pageText } from '../startup/page-text';
@@ -36,6 +37,7 @@ export class SurveyService {
   private readonly campaigns = inject(CompCampaignService);
   private readonly storage = inject(VyStorageService);
   private readonly page = inject(VyPageService);
+  private readonly openings = inject(RecordOpeningService);
   private readonly notify = inject(VyNotifyService);
   private readonly alertController = inject(AlertController);
   private readonly signInModal = inject(SignInModalService);
@@ -180,8 +182,7 @@ export class SurveyService {
     forkJoin([campaign, this.restartedRunEnd()]).subscribe({
       next: ([detail]) => {
         this.notify.hide();
-        this.page.setData(Keys.item, detail);
-        void this.page.go('campaign-detail', detail.campaign.languageContent?.[this.page.shortLangCode]?.title ?? '');
+        void this.openings.open('campaign-detail', { item: detail }, { title: detail.campaign.languageContent?.[this.page.shortLangCode]?.title ?? '' });
       },
       error: () => this.notify.hide(),
     });

@@ -6,6 +6,7 @@ import { MODAL_PAGES, ModalPages } from '../modal-pages/modal-pages';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { SignInResult, UserData } from '../../interfaces/user';
+import { PlainScreen } from '../record-opening/screen-records';
 import { VyPageService } from './vy-page.service';
 
 @Component({ template: '' })
@@ -141,26 +142,26 @@ describe('VyPageService', () => {
   describe('navigation', () => {
     it('stores the title, then opens the path from the root', async () => {
       const page = await started();
-      await page.go('vanto-free-services/0', 'Services');
-      expect(page.getData('pageTitle')).toBe('Services');
-      expect(nav.navigateForward).toHaveBeenCalledWith('/vanto-free-services/0');
+      await page.go('settings', 'Settings');
+      expect(page.getData('pageTitle')).toBe('Settings');
+      expect(nav.navigateForward).toHaveBeenCalledWith('/settings', expect.anything());
     });
 
     it('leaves the title alone without one and goes back through the toolkit', async () => {
       const page = await started();
       page.setData('pageTitle', 'Before');
       await page.goWithoutTitle('');
-      expect(nav.navigateForward).toHaveBeenCalledWith('/');
+      expect(nav.navigateForward).toHaveBeenCalledWith('/', expect.anything());
       expect(page.getData('pageTitle')).toBe('Before');
       page.goBack();
       expect(nav.back).toHaveBeenCalled();
     });
 
-    it('stays where it is when the path matches no route', async () => {
+    it('stays where it is when the navigation fails', async () => {
       const page = await started();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       nav.navigateForward.mockRejectedValueOnce(new Error('Cannot match any routes'));
-      await expect(page.goWithoutTitle('nowhere')).resolves.toBe(false);
+      await expect(page.goWithoutTitle('register')).resolves.toBe(false);
     });
 
     it('opens the frame page with the current language entry', async () => {
@@ -236,7 +237,7 @@ describe('VyPageService', () => {
       ['signs in without a page to go to', null, { userSign: true }, []],
       ['closes the modal', 'profile', { userSign: false }, []],
       ['leaves without a result', 'profile', undefined, []],
-    ])('goes on as the guest %s', async (_case, redirect, result, paths) => {
+    ] as Array<[string, PlainScreen | null, SignInResult | undefined, string[]]>)('goes on as the guest %s', async (_case, redirect, result, paths) => {
       const page = await started();
       page.isSignIn(redirect);
       await settle();

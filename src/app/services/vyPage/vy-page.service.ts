@@ -10,7 +10,9 @@ import { shortCodeOf, showLanguage } from '../language-choice/language-choice';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { BROWSER_FACILITY } from '../device/device.tokens';
 import { SignInModalService } from '../modal-pages/sign-in-modal.service';
+import { PageStateStore } from '../page-state/page-state.store';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
+import { PlainScreen } from '../record-opening/screen-records';
 
 const Keys = Config.Keys;
 
@@ -34,9 +36,8 @@ export class VyPageService {
   private readonly browser = inject(BROWSER_FACILITY);
   private readonly signInModal = inject(SignInModalService);
   private readonly recordOpening = inject(RecordOpeningService);
+  private readonly pageState = inject(PageStateStore);
 
-  /** Values themselves, not copies: a screen that changes a handed record changes it for its sender too. */
-  readonly state = new Map<string, unknown>();
   langCode: string = Config.Defaults.LongLanguageCode;
   shortLangCode: string = Config.Defaults.ShortLanguageCode;
   mobileSettings?: MobileSettings | null;
@@ -70,7 +71,7 @@ export class VyPageService {
   }
 
   /** True with a signed-in guest; otherwise opens the sign-in modal and gives no value. */
-  isSignIn(redirectPage: string | null): true | undefined {
+  isSignIn(redirectPage: PlainScreen | null): true | undefined {
     if (this.userData !== null && this.userData !== undefined) {
       return true;
     }
@@ -85,24 +86,25 @@ export class VyPageService {
   }
 
   setData<T>(id: string, data: T): void {
-    this.state.set(id, data);
+    this.pageState.set(id, data);
   }
 
   getData<T>(id: string): T | undefined {
-    return this.state.get(id) as T | undefined;
+    return this.pageState.get<T>(id);
   }
 
-  go(page: string, pageTitle: string | null | undefined): Promise<boolean> {
+  /** For the screens that are handed no record; the others open through RecordOpeningService. */
+  go(page: PlainScreen, pageTitle: string | null | undefined): Promise<boolean> {
     this.setData(Keys.pageTitle, pageTitle);
-    return this.navigate(page);
+    return this.recordOpening.open(page, {});
   }
 
   goBack(): void {
     this.nav.back();
   }
 
-  goWithoutTitle(page: string): Promise<boolean> {
-    return this.navigate(page);
+  goWithoutTitle(page: PlainScreen): Promise<boolean> {
+    return this.recordOpening.open(page, {});
   }
 
   /** Opens the address in the system browser; the app stays where it is. */
@@ -126,7 +128,7 @@ export class VyPageService {
   }
 
   /** Completes once the modal is shown; a sign-in that succeeds goes on to redirectPage when one is given. */
-  async openSignInPageWithModal(redirectPage: string | null | undefined): Promise<void> {
+  async openSignInPageWithModal(redirectPage: PlainScreen | null | undefined): Promise<void> {
     const { closed } = await this.signInModal.show();
     void closed.then((result) => {
       if (result?.userSign === true && redirectPage !== null && redirectPage !== undefined) {
@@ -149,14 +151,6 @@ export class VyPageService {
       this.shortLangCode = shortCodeOf(tag);
       showLanguage(tag);
     }
-  }
-
-  /** Paths are resolved from the root; a path that matches no route leaves the screen as it is. */
-  private navigate(page: string): Promise<boolean> {
-    return this.nav.navigateForward('/' + page).catch((error: unknown) => {
-      console.error('Navigation failed', page, error);
-      return false;
-    });
   }
 
   private async load<T>(key: string, assign: (value: T | null) => void): Promise<void> {

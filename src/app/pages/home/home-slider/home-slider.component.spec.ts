@@ -8,6 +8,7 @@ import { NoticeRecord } from '../../../interfaces/notice';
 import { SliderComponent } from '../../../components/slider/slider.component';
 import { VyPageService } from '../../../services/vyPage/vy-page.service';
 import { ApiService } from '../../../services/api/api.service';
+import { RecordOpeningService } from '../../../services/record-opening/record-opening.service';
 import { VyStorageService } from '../../../services/VyStorage/vy-storage.service';
 import { AnswerBody, wrongShapesFor } from '../../../testing/wrong-shapes';
 import { HomePageModule } from '../home.module';
@@ -24,7 +25,8 @@ describe('HomeSliderComponent', () => {
   let fixture: ComponentFixture<HomeSliderComponent>;
   let component: HomeSliderComponent;
   let http: HttpTestingController;
-  let page: { shortLangCode: string; setData: ReturnType<typeof vi.fn>; go: ReturnType<typeof vi.fn> };
+  let page: { shortLangCode: string };
+  let openings: { open: ReturnType<typeof vi.fn> };
 
   function create(slider: number | undefined, sliderParametrId?: number): void {
     fixture = TestBed.createComponent(HomeSliderComponent);
@@ -54,7 +56,8 @@ describe('HomeSliderComponent', () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestAnimationFrame', vi.fn(() => 1));
     vi.stubGlobal('cancelAnimationFrame', vi.fn());
-    page = { shortLangCode: 'en', setData: vi.fn(), go: vi.fn(async () => true) };
+    page = { shortLangCode: 'en' };
+    openings = { open: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
@@ -63,6 +66,7 @@ describe('HomeSliderComponent', () => {
         provideHttpClientTesting(),
         { provide: VyStorageService, useValue: { get: async () => null } },
         { provide: VyPageService, useValue: page },
+        { provide: RecordOpeningService, useValue: openings },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -150,15 +154,14 @@ describe('HomeSliderComponent', () => {
       const control = shown(1, [notice]);
       component.openSliderItem(0);
       expect(control.stopAutoplay).toHaveBeenCalled();
-      expect(page.setData).toHaveBeenCalledWith('item', notice);
-      expect(page.go).toHaveBeenCalledWith('announcement-detail', 'Pool hours');
+      expect(openings.open).toHaveBeenCalledWith('announcement-detail', { item: notice }, { title: 'Pool hours' });
       http.expectNone(() => true);
     });
 
     it('opens a notice without a title in the current language with an empty title', () => {
       shown(1, [record(1, { tr: 'Havuz' })]);
       component.openSliderItem(0);
-      expect(page.go).toHaveBeenCalledWith('announcement-detail', '');
+      expect(openings.open).toHaveBeenCalledWith('announcement-detail', expect.anything(), { title: '' });
     });
 
     it('fetches a campaign detail, then opens it with the campaign title and the whole answer', () => {
@@ -166,10 +169,9 @@ describe('HomeSliderComponent', () => {
       component.openSliderItem(1);
       const detail: CampaignDetail = { campaign: record(9, { en: 'Sunset cruise' }), languageContent: {} };
       const request = http.expectOne(api('VantoCampaigns/detail/9'));
-      expect(page.go).not.toHaveBeenCalled();
+      expect(openings.open).not.toHaveBeenCalled();
       request.flush(detail);
-      expect(page.setData).toHaveBeenCalledWith('item', detail);
-      expect(page.go).toHaveBeenCalledWith('campaign-detail', 'Sunset cruise');
+      expect(openings.open).toHaveBeenCalledWith('campaign-detail', { item: detail }, { title: 'Sunset cruise' });
     });
 
     it('hides the block for good when the campaign detail fails', () => {
@@ -179,7 +181,7 @@ describe('HomeSliderComponent', () => {
       http.expectOne(api('VantoCampaigns/detail/8')).flush(null, { status: 404, statusText: 'Not Found' });
       fixture.detectChanges();
       expect(blockShown()).toBe(false);
-      expect(page.go).not.toHaveBeenCalled();
+      expect(openings.open).not.toHaveBeenCalled();
       expect(component.homeSlider).toBeUndefined();
     });
   });

@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
-import { Config } from '../../../app.const';
 import { CampaignRecord } from '../../../interfaces/campaign';
 import { NoticeRecord } from '../../../interfaces/notice';
 import { SliderComponent, SliderOptions } from '../../../components/slider/slider.component';
 import { CompCampaignService } from '../../../services/CompCampaign/comp-campaign.service';
+import { RecordOpeningService } from '../../../services/record-opening/record-opening.service';
 import { VantoNoticesService } from '../../../services/vanto-notices/vanto-notices.service';
 import { VyPageService } from '../../../services/vyPage/vy-page.service';
 
@@ -36,6 +36,7 @@ export class HomeSliderComponent implements OnInit {
   private readonly notices = inject(VantoNoticesService);
   private readonly campaigns = inject(CompCampaignService);
   private readonly page = inject(VyPageService);
+  private readonly openings = inject(RecordOpeningService);
 
   get shortLangCode(): string {
     return this.page.shortLangCode;
@@ -85,15 +86,13 @@ export class HomeSliderComponent implements OnInit {
   }
 
   openAnnouncementDetail(item: NoticeRecord): void {
-    this.page.setData(Config.Keys.item, item);
-    void this.page.go('announcement-detail', this.titleOf(item));
+    void this.openings.open('announcement-detail', { item }, { title: this.titleOf(item) });
   }
 
   openCampaignDetail(item: CampaignRecord | NoticeRecord): void {
     this.campaigns.GetCampaignDetail(item.id).subscribe({
       next: (detail) => {
-        this.page.setData(Config.Keys.item, detail);
-        void this.page.go('campaign-detail', this.titleOf(detail.campaign));
+        void this.openings.open('campaign-detail', { item: detail }, { title: this.titleOf(detail.campaign) });
       },
       error: (error: unknown) => this.switchOff('Campaign detail could not be fetched', error),
     });
