@@ -97,14 +97,16 @@ test('texts that come as records read as missing words on every screen a guest w
   const infoTop = hotel.infoLists.find((list) => list.id === 0)?.entries ?? [];
   const infoPage = positionOf(infoTop, (entry: MenuItem) => entry.parametrId === 0 && entry.hasChild === false, 'information page');
   const faqTile = homeTiles[tileOf('VantoInfoSSS')];
-  const noticeList = hotel.settings.globalSettings.sliderParametrId;
+  const sliderList = hotel.settings.globalSettings.sliderParametrId;
+  const noticeboard = homeTiles[tileOf('VantoNotices')].parametrId;
   const topCampaigns = hotel.campaignLists.find((list) => list.id === 0)?.entries ?? [];
   const freeTop = hotel.ordering.freeServiceLists.find((list) => list.id === 0)?.entries ?? [];
   const singleService = positionOf(freeTop, (service) => service.hasChild === false, 'single free service');
   await answerTextsAsRecords(demo, hotel, [
     '/api/VantoHomePages',
     '/api/MobileMenus',
-    `/api/VantoNotices/${noticeList}`,
+    `/api/VantoNotices/${sliderList}`,
+    `/api/VantoNotices/${noticeboard}`,
     '/api/VantoInfos/0',
     `/api/VantoInfos/detail/${infoTop[infoPage].id}`,
     `/api/VantoInfos/${faqTile.parametrId}`,
