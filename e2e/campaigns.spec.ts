@@ -53,9 +53,9 @@ async function campaignPosts(demo: DemoClient): Promise<unknown[]> {
 }
 
 test.describe('campaign lists', () => {
-  test("the hotel's own offers as text cards with the list's explore label", async ({ page, demo, phone }) => {
+  test("the hotel's own offers as text cards with the list's explore label, each leading to a group of its own", async ({ page, demo, phone }) => {
     const errors = watchAppErrors(page);
-    await openEntry(page, demo, phone, 'Offers');
+    const hotel = await openEntry(page, demo, phone, 'Offers');
 
     await expect(page).toHaveURL(/\/campaigns$/);
     await expect(headerTitle(page)).toHaveText('Offers');
@@ -67,7 +67,15 @@ test.describe('campaign lists', () => {
     await tile(page, 'Sunset boat tour').click();
     await expect(page).toHaveURL(/\/campaign-special$/);
     await expect(headerTitle(page)).toHaveText('Sunset boat tour');
-    await expect(cards(page)).toHaveCount(7);
+    await expect(cards(page).locator('.title')).toHaveText(['Sunset boat tour', 'Wine tasting', 'Gala dinner']);
+    await goBack(page);
+    await tile(page, "Kids' club workshop").click();
+    await expect(headerTitle(page)).toHaveText("Kids' club workshop");
+    await expect(cards(page).locator('.title')).toHaveText(["Kids' club workshop", 'Photo walk']);
+    const groupsAsked = (await apiCalls(demo)).filter((call) => /^GET \/api\/VantoCampaigns\/\d+$/.test(call));
+    const topList = hotel.campaignLists.find((list) => list.id === 0)?.entries ?? [];
+    expect(groupsAsked).toEqual(['GET /api/VantoCampaigns/0', ...[topList[1], topList[2]].map(({ parametrId }) => `GET /api/VantoCampaigns/${parametrId}`)]);
+    expect(new Set(topList.map(({ parametrId }) => parametrId)).size).toBe(topList.length);
     expect(errors).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ import {
   watchAppErrors,
   type DemoClient,
 } from './support/fixtures';
-import { openHome } from './support/walks';
+import { openHome, withEnglishTexts } from './support/walks';
 
 /** A guest signed in earlier. */
 const guest: UserData = { vantoCustomersId: 'demo-guest-1', fullName: 'Demo Guest' };
@@ -234,7 +234,22 @@ test.describe('information pages', () => {
 
   test('the questions open one answer at a time, showing markup as typed', async ({ page, demo, phone }) => {
     const appErrors = watchAppErrors(page);
-    await openHome(page, demo, phone);
+    const hotel = await openHome(page, demo, phone);
+    // The demo's answers are plain text; another back-end's may hold markup.
+    const faqTile = (hotel.homePage.homePages ?? []).find((entry) => entry.mobilePage === 'VantoInfoSSS');
+    const questionList = hotel.infoLists.find((list) => list.id === faqTile?.parametrId);
+    if (!questionList) {
+      throw new Error('The FAQ tile opens no list of the demo.');
+    }
+    const markup = 'Yes, free Wi-Fi is available throughout the hotel. Network name: <b>Aurelia-Guest</b>';
+    await demo.rule({
+      method: 'GET',
+      path: `/api/VantoInfos/${questionList.id}`,
+      body: {
+        vantoInfos: questionList.entries.map((entry, index) => (index === 1 ? withEnglishTexts(entry, { titleInfo: markup }) : entry)),
+        pageLanguageContent: hotel.infoTexts,
+      },
+    });
 
     await tile(page, 'FAQ').click();
     await expect(page).toHaveURL(/\/faq$/);
@@ -244,9 +259,7 @@ test.describe('information pages', () => {
     await expect(faq.locator('.answer')).toHaveCount(0);
 
     await questions.nth(1).click();
-    await expect(faq.locator('.answer')).toHaveText([
-      'Yes, free Wi-Fi is available throughout the hotel. Network name: <b>Aurelia-Guest</b>',
-    ]);
+    await expect(faq.locator('.answer')).toHaveText([markup]);
     await expect(questions.nth(1)).toHaveAttribute('aria-expanded', 'true');
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('information-faq') });

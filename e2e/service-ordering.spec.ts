@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DemoHotel } from '../demo-backend/fixtures';
+import { hostileDescription } from '../demo-backend/fixtures/hostile-markup';
+import { sameEverywhere } from '../demo-backend/fixtures/languages';
 import { signInWords } from '../demo-backend/fixtures/sign-in-texts';
 import type { CartItem } from '../src/app/interfaces/cart';
 import type { FreeServiceRecord } from '../src/app/interfaces/free-service';
@@ -26,6 +28,7 @@ import {
   sideMenu,
   signedInGuest,
   storedValue,
+  withEnglishTexts,
   type HomeWalk,
   type Road,
 } from './support/walks';
@@ -90,6 +93,18 @@ test.describe('free services', () => {
   }) => {
     const errors = watchAppErrors(page);
     const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
+    // The demo's descriptions are plain text; another back-end's may hold markup that tries to run.
+    const hostile = hostileDescription(sameEverywhere('Morning wake-up call')).en;
+    const top = hotel.ordering.freeServiceLists.find((list) => list.id === 0)?.entries ?? [];
+    await demo.rule({
+      method: 'GET',
+      path: '/api/VantoFreeServices/0',
+      times: 1,
+      body: {
+        freeServices: top.map((entry) => (entry === freeService(hotel, 'Wake-up call') ? withEnglishTexts(entry, { description: hostile }) : entry)),
+        languageContent: hotel.ordering.freeServiceTexts,
+      },
+    });
     await openMenuEntry(page, 'Free services');
     await expect(page).toHaveURL(/\/vanto-free-services\/0$/);
     await settled(page);
@@ -131,7 +146,7 @@ test.describe('free services', () => {
     await goBack(page);
 
     await freeTile(page, 'Wake-up call').click();
-    await expect(shown(page).locator('.description')).toContainText('<script>window.demoMarkupRan=true</script>');
+    await expect(shown(page).locator('.description')).toHaveText(hostile);
     expect(await page.evaluate(() => (window as { demoMarkupRan?: boolean }).demoMarkupRan)).toBeUndefined();
     await goBack(page);
     expect((await apiRequests(demo)).filter((request) => request.path === '/api/VantoFreeServices/0')).toHaveLength(1);

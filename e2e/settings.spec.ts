@@ -89,7 +89,7 @@ test.describe('settings screen', () => {
     expect(unexpected(appErrors)).toEqual([]);
   });
 
-  test('opens the hotel\'s notice in the frame page from both document rows', async ({ page, demo, phone }) => {
+  test('opens the hotel\'s document, its terms of use and privacy notice, in the frame page from both rows', async ({ page, demo, phone }) => {
     const hotel = await openHome(page, demo, phone);
     const texts = hotel.userSettingsTexts['en']!;
     await openSettings(page, 'Settings');
@@ -102,6 +102,8 @@ test.describe('settings screen', () => {
       await expect(page).toHaveURL(/\/frame-page$/);
       await expect(headerTitle(page)).toHaveText(title);
       await expect(shown(page).locator('iframe')).toHaveAttribute('src', hotel.settings.globalSettings.kvkk ?? '');
+      const shownDocument = shown(page).locator('iframe').contentFrame();
+      await expect(shownDocument.getByRole('heading', { level: 2 })).toHaveText(['Terms of use', 'Your data']);
       await settledScreen(page);
       await page.screenshot({ path: screenshotPath(`settings-frame-${row.slice(1)}`) });
       await shown(page).getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { buildFixtures, type DemoGuest, type DemoHotel } from '../../demo-backend/fixtures';
+import type { LanguageContent, LanguageContentEntry } from '../../src/app/interfaces/language';
 import type { UserData } from '../../src/app/interfaces/user';
 import type { SimulatedPhoneConfig } from '../../src/app/services/device/simulated/simulated-phone';
 import { expect, seedStore, shown, type DemoClient, type PhoneDriver, type RecordedRequest } from './fixtures';
@@ -38,6 +39,11 @@ export function demoGuest(hotel: DemoHotel, name: string): DemoGuest {
     throw new Error(`${hotel.key} has no guest ${name}`);
   }
   return guest;
+}
+
+/** The record with some of its English texts in place of the demo's, as another back-end might send them. */
+export function withEnglishTexts<T extends { languageContent?: LanguageContent }>(record: T, texts: LanguageContentEntry): T {
+  return { ...record, languageContent: { ...record.languageContent, en: { ...record.languageContent?.['en'], ...texts } } };
 }
 
 /** The demo guest as the app stores them after the sign-in: without the password. */

@@ -260,18 +260,29 @@ describe('ApiService', () => {
     });
   });
 
-  // The property-management calls' time limit is the outside post's own.
-  it.each<[string, (api: ApiService) => Observable<unknown>, string]>([
+  /** Every operation that asks the back-end itself. */
+  const backEndCalls: [string, (api: ApiService) => Observable<unknown>, string][] = [
     ['get', (api) => api.get('MobileMenus'), `${base}/MobileMenus`],
     ['getWithoutToken', (api) => api.getWithoutToken('Owners/x'), `${base}/Owners/x`],
     ['postWithoutToken', (api) => api.postWithoutToken('Owners/addressdetail', {}), `${base}/Owners/addressdetail`],
     ['post', (api) => api.post('VantoOrders/survey', {}), `${base}/VantoOrders/survey`],
     ['put', (api) => api.put('VantoOrders', {}), `${base}/VantoOrders`],
-  ])('%s gives its request the time limit of 20 s', async (_operation, call, url) => {
+  ];
+
+  // The property-management calls' time limit is the outside post's own.
+  it.each(backEndCalls)('%s gives its request the time limit of 20 s', async (_operation, call, url) => {
     const api = await createApi();
     call(api).subscribe();
     expect(expectOne(url).request.timeout).toBe(REQUEST_TIME_LIMIT_MS);
     expect(REQUEST_TIME_LIMIT_MS).toBe(20_000);
+  });
+
+  it.each(backEndCalls)('%s hands on no display text that is not text', async (_operation, call, url) => {
+    const api = await createApi();
+    const answers: unknown[] = [];
+    call(api).subscribe((answer) => answers.push(answer));
+    expectOne(url).flush({ id: 7, languageContent: { en: { title: { text: 'Pool' }, titleInfo: 'Open daily' } } });
+    expect(answers).toEqual([{ id: 7, languageContent: { en: { titleInfo: 'Open daily' } } }]);
   });
 
   describe('answers to what the guest sends', () => {

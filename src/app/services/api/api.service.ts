@@ -8,6 +8,7 @@ import { FormField } from '../device/device.interfaces';
 import { OUTSIDE_POST_FACILITY } from '../device/device.tokens';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { withPlainTexts } from './answer-shape';
 import { sentAnswer, withReadBody } from './sent-answer';
 import { REQUEST_TIME_LIMIT_MS } from './time-limit';
 
@@ -29,9 +30,10 @@ const getHeaders: HeaderValues = {
 
 /**
  * The only client of the back-end. It holds the chosen hotel's token and sends it as
- * `ApplicationToken`. Answers and failures (HttpErrorResponse, with the parsed body in
- * `error`) go to the caller unchanged: nothing is logged or retried here. Every request
- * carries the time limit, after which the client fails it with status 0, as an unanswered one.
+ * `ApplicationToken`. Answers reach the caller with their display texts made texts
+ * (`withPlainTexts`), failures (HttpErrorResponse, with the parsed body in `error`) unchanged:
+ * nothing is logged or retried here. Every request carries the time limit, after which the
+ * client fails it with status 0, as an unanswered one.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -79,7 +81,7 @@ export class ApiService {
       headers: this.headers(appToken ?? environment.fallbackToken, getHeaders),
       params: data,
       timeout: REQUEST_TIME_LIMIT_MS,
-    });
+    }).pipe(map(withPlainTexts));
   }
 
   postWithoutToken<T>(query: string, data: object, queryparams?: QueryParams, appToken?: string | null): Observable<T> {
@@ -87,7 +89,7 @@ export class ApiService {
       headers: this.headers(appToken ?? environment.fallbackToken),
       params: queryparams,
       timeout: REQUEST_TIME_LIMIT_MS,
-    });
+    }).pipe(map(withPlainTexts));
   }
 
   /**
@@ -127,10 +129,8 @@ export class ApiService {
    */
   private withHotelToken<T>(request: (token: string | null) => Observable<T>): Observable<T> {
     const pending = this.storedTokenRead;
-    if (!pending) {
-      return request(this.applicationToken);
-    }
-    return from(pending).pipe(switchMap(() => request(this.applicationToken)));
+    const answer = pending ? from(pending).pipe(switchMap(() => request(this.applicationToken))) : request(this.applicationToken);
+    return answer.pipe(map(withPlainTexts));
   }
 
   /**

@@ -1,4 +1,5 @@
 import { PageTexts } from '../../interfaces/language';
+import { isRecord } from '../api/answer-shape';
 
 /**
  * The word for `key` in the language `shortLang` of a screen's texts (a page-text answer's
@@ -14,8 +15,4 @@ export function pageText(texts: PageTexts | null | undefined, shortLang: string,
 /** Whether the texts hold an entry for the language: the screen's own words have arrived. */
 export function hasPageTexts(texts: PageTexts | null | undefined, shortLang: string): boolean {
   return isRecord(texts) && isRecord(texts[shortLang]);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
