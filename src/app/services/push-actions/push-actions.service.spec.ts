@@ -59,6 +59,14 @@ describe('PushActionsService', () => {
     expect(overlays.alerts[0].buttons).toEqual([expect.objectContaining({ text: 'Tamam' })]);
   });
 
+  it('a message whose title or text is not text shows none of it', async () => {
+    actions._notificationActions({ type: '0', title: { tr: 'Havuz' }, subTitle: 18 } as unknown as PushPayload);
+
+    await dialogShown();
+    expect(overlays.alerts[0].header || '').toBe('');
+    expect(overlays.alerts[0].message).toBe('');
+  });
+
   it('a notice is fetched and shown in its detail, under its title in the current language', async () => {
     page.shortLangCode = 'en';
     actions._notificationActions({ type: 'Notice', id: 5 });

@@ -41,7 +41,8 @@ export class PushActionsService {
     }
     const { type } = additionalData;
     if (type === '0' || type === 0) {
-      this.showMessage(additionalData.title, additionalData.subTitle ?? '');
+      // The push service hands on whatever its sender put in: only texts are shown.
+      this.showMessage(textOnly(additionalData.title), textOnly(additionalData.subTitle));
     } else if (type === 'Notice') {
       this.fetchThen(this.notices.GetNoticeDetail(additionalData.id), (notice) => {
         void this.openings.open('announcement-detail', { item: notice }, { title: notice.languageContent?.[this.page.shortLangCode]?.title ?? '' });
@@ -67,8 +68,8 @@ export class PushActionsService {
     });
   }
 
-  private showMessage(title: string | null | undefined, message: string): void {
-    void this.notify.confirm2(title ?? '', message, DIALOG_BUTTON, () => undefined);
+  private showMessage(title: string, message: string): void {
+    void this.notify.confirm2(title, message, DIALOG_BUTTON, () => undefined);
   }
 
   private async openStoreAndClose(): Promise<void> {
@@ -76,4 +77,8 @@ export class PushActionsService {
     await this.storePage.open(settings);
     await this.lifecycle.exit();
   }
+}
+
+function textOnly(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
