@@ -38,7 +38,7 @@ function entryTitles(records: Array<{ languageContent?: Record<string, { title?:
 const callsTo = async (demo: DemoClient, prefix: string) => (await apiCalls(demo)).filter((call) => call.startsWith(prefix));
 
 test.describe('a screen opened again for another record', () => {
-  test("the offer list: the partners' list after the hotel's own, and its tiles open partner groups", async ({ page, demo, phone }) => {
+  test("the offer list: the partners' list after the hotel's own, whose late answer is dropped", async ({ page, demo, phone }) => {
     const errors = watchAppErrors(page);
     const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
     const partnerTop = hotel.partnerCampaignLists.find((list) => list.id === 0)!.entries;
@@ -52,8 +52,14 @@ test.describe('a screen opened again for another record', () => {
     await expectCall(demo, 'GET', '/api/VantoCampaigns/thirdParty/0');
     await expectCall(demo, 'GET', '/api/VantoCampaigns/0');
     await expect(tileTitles(page)).toHaveText(entryTitles(partnerTop));
+    expect(errors).toEqual([]);
+  });
 
-    // The own list again, with the group screen of one of its tiles left below it.
+  test("the offer list's tiles open the partners' groups once the list was opened again for them", async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
+    const partnerTop = hotel.partnerCampaignLists.find((list) => list.id === 0)!.entries;
+    // The own list, with the group screen of one of its tiles left below it.
     await fromMenu(page, 'Offers');
     await expect(tileTitles(page)).toHaveText(entryTitles(hotel.campaignLists.find((list) => list.id === 0)!.entries));
     await tileTitles(page).first().click();

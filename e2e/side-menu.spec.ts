@@ -289,3 +289,47 @@ test.describe('change of hotel from a first start', () => {
     });
   }
 });
+
+const changeAfterLanguageRoads: Array<{ road: Road; to: HotelKey }> = [
+  // Berlin has no start screen and draws picture tiles; Yalıkavak greets a guest on its start screen first.
+  { road: 'mobileweb', to: 'berlin' },
+  { road: 'android', to: 'yalikavak' },
+];
+
+test.describe('change of hotel from home', () => {
+  for (const { road, to } of changeAfterLanguageRoads) {
+    test(`${road}: after a change of language, home shows the hotel just chosen, its logo and its tiles`, async ({ page, demo, phone }) => {
+      const appErrors = watchAppErrors(page);
+      const lara = await openHome(page, demo, phone, { road });
+      const chosen = demoHotel(demo, to);
+      await expect(shown(page).locator('img.top-logo')).toHaveAttribute('src', lara.settings.globalSettings.topLogo!);
+      await openSideMenu(page);
+      await settingIcons(page).filter({ hasText: 'Settings' }).click();
+      await shown(page).locator('ion-select.language-select').click();
+      await page.locator('ion-popover ion-item', { hasText: 'Deutsch' }).click();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await shown(page).locator('.save-button').click();
+      await page.locator('ion-alert button').click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+
+      await openSideMenu(page);
+      await settingIcons(page).filter({ hasText: 'Hotel wechseln' }).click();
+      await expect(page).toHaveURL(/\/group-hotels$/);
+      await hotelCards(page).filter({ hasText: chosen.record.companyName }).click();
+      if (chosen.record.startUp) {
+        await shown(page).locator('button.choice.explore').click();
+      }
+
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(shown(page).locator('img.top-logo')).toHaveAttribute('src', chosen.settings.globalSettings.topLogo!);
+      const language = ((await storedValue(page, 'languageCode')) as string).split('-')[0];
+      const tiles = chosen.homePage.homePages ?? [];
+      await expect(shown(page).locator('button.tile')).toHaveCount(tiles.length);
+      await expect(shown(page).getByRole('button', { name: tiles[0].languageContent?.[language]?.title })).toBeVisible();
+      // Nothing of the first hotel is left to go back to.
+      await expect(page.locator('app-home')).toHaveCount(1);
+      await page.screenshot({ path: screenshotPath(`side-menu-change-of-hotel-after-language-${road}`) });
+      expect(appErrors).toEqual([]);
+    });
+  }
+});
