@@ -8,6 +8,7 @@ import { firstRowLength } from '../../components/tile/tile-rows';
 import { PageTexts } from '../../interfaces/language';
 import { PaidServiceRecord, PaidServiceState } from '../../interfaces/paid-service';
 import { GlobalSettings } from '../../interfaces/settings';
+import { pathSegment } from '../../services/api/api-path';
 import { pathIdOf } from '../../services/api/record-id';
 import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
@@ -104,7 +105,7 @@ export class PaidServicesPage {
     }
     const state: PaidServiceState = { pageLanguageContent: this.pageLanguageContent, item: record };
     this.page.setData(Keys.item, state);
-    void this.openings.open(`paid-services/${encodeURIComponent(id)}`, this.titleOf(record));
+    void this.openings.open(`paid-services/${pathSegment(id)}`, this.titleOf(record));
   }
 
   /** One card open at a time; the address names it and the view brings it in. */

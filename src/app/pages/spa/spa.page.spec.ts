@@ -297,6 +297,16 @@ describe('SpaPage', () => {
     expect(fakes.page.go).toHaveBeenCalledWith('paid-services/1802', 'Product 1802');
   });
 
+  it('opens the paid services under a product whose id is ".." on a level of their own', async () => {
+    // As the back-end may send it: a text where a number belongs.
+    const dots = { ...product(1802, { hasChild: true, pageCols: 6 }), id: '..' } as unknown as CareProductRecord;
+    const fixture = await listing([dots]);
+
+    (element(fixture, '.tile') as HTMLElement).click();
+
+    expect(fakes.page.go).toHaveBeenCalledWith('paid-services/%252E%252E', 'Product 1802');
+  });
+
   describe('sharing', () => {
     it('hands the sheet the title, the description without tags and the picture, behind the overlay', async () => {
       const fixture = await listing([product(1)]);

@@ -9,6 +9,7 @@ import { PaidServiceState } from '../../interfaces/paid-service';
 import { CareEmployee, CareProductListAnswer, CareProductRecord } from '../../interfaces/personal-care';
 import { GlobalSettings } from '../../interfaces/settings';
 import { failureSummary } from '../../services/account/account.service';
+import { pathSegment } from '../../services/api/api-path';
 import { pathIdOf } from '../../services/api/record-id';
 import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
 import { SHARE_FACILITY } from '../../services/device/device.tokens';
@@ -155,7 +156,7 @@ export class SpaPage {
     }
     const state: PaidServiceState = { pageLanguageContent: this.pageLanguageContent, item: product };
     this.page.setData(Keys.item, state);
-    void this.page.go(`paid-services/${encodeURIComponent(id)}`, this.textsOf(product)?.title ?? '');
+    void this.page.go(`paid-services/${pathSegment(id)}`, this.textsOf(product)?.title ?? '');
   }
 
   share(product: CareProductRecord): void {
