@@ -58,9 +58,9 @@ describe('SpaPage', () => {
   }
 
   /** The screen with these products listed. */
-  async function listing(products: CareProductRecord[]): Promise<ComponentFixture<SpaPage>> {
+  async function listing(products: CareProductRecord[], pageTexts: object = texts): Promise<ComponentFixture<SpaPage>> {
     const fixture = await create({ id: 81 });
-    requestTo(http, 'PersonalCareProductCategories/81/products').flush({ products, pageLanguageContent: texts });
+    requestTo(http, 'PersonalCareProductCategories/81/products').flush({ products, pageLanguageContent: pageTexts });
     await settleStore();
     fixture.detectChanges();
     return fixture;
@@ -216,6 +216,22 @@ describe('SpaPage', () => {
 
       expect(all(fixture, 'ion-select-option').map((option) => option.textContent)).toEqual(['Ayşe Demir', 'Mehmet Öztürk']);
       expect(screen.cards[1].staff).toEqual([]);
+    });
+
+    it.each<[string, object, [string, string]]>([
+      ['the texts', texts, ['Cancel', 'OK']],
+      ['the app’s own words where the texts lack them', { en: { Person: 'Staff' } }, ['Cancel', 'OK']],
+      ['the app’s own words in the current language', { tr: { Person: 'Personel' } }, ['Vazgeç', 'Tamam']],
+    ])('words the staff chooser’s buttons with %s', async (_case, pageTexts, words) => {
+      if ('tr' in pageTexts) {
+        fakes.page.shortLangCode = 'tr';
+      }
+      const fixture = await listing([product(1)], pageTexts);
+      fixture.componentInstance.toggleDiv(fixture.componentInstance.cards[0].product, 0);
+      fixture.detectChanges();
+
+      const chooser = element(fixture, 'ion-select.staff') as HTMLIonSelectElement;
+      expect([chooser.cancelText, chooser.okText]).toEqual(words);
     });
   });
 
