@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, screenshotPath, shown, test, watchAppErrors, type DemoClient, type PhoneDriver } from './support/fixtures';
 import { apiCalls, apiRequests, demoGuest, demoHotel, dialog, expectCall, openHome, openSideMenu, sideMenu, signedInGuest, unexpected } from './support/walks';
 
-const PINK_RED = '#c2185b';
-const GREEN = '#2e7d32';
+const PINK_RED = '#e91e63';
+const GREEN = '#61ab3c';
 
 /** The mobile web in English with Elif signed in, on her profile with its menu area open. */
 async function openProfile(page: Page, phone: PhoneDriver, demo: DemoClient): Promise<void> {
