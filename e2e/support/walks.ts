@@ -169,3 +169,61 @@ export async function pickInFilter(page: Page, label: string, search: string, en
   await list.getByRole('button', { name: entry }).click();
   await expect(list).toHaveCount(0);
 }
+
+/**
+ * Whether the element's top edge stands at the top of its screen's scrolling area, or the area can
+ * scroll no further: where a screen brings an opened card, once it has stopped moving.
+ */
+export async function broughtToTop(page: Page, element: Locator): Promise<boolean> {
+  const top = (await element.boundingBox())?.y ?? Number.NaN;
+  return shown(page)
+    .locator('ion-content')
+    .evaluate(async (content, elementTop) => {
+      const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      const atTop = Math.abs(elementTop - scroller.getBoundingClientRect().top) <= 1;
+      const atEnd = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
+      return atTop || atEnd;
+    }, top);
+}
+
+/**
+ * From now on, records what the first sliding row of each screen does, "open" and "closed" in
+ * turn. A swipe hint runs its course in a couple of seconds, which on a loaded machine can pass
+ * between two looks of a walk; the record keeps it.
+ */
+export async function watchSwipeHints(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const slides: string[] = [];
+    const last = new WeakMap<Element, string>();
+    Object.assign(window, { firstRowSlides: slides });
+    new MutationObserver((mutations) => {
+      for (const { target } of mutations) {
+        const row = target as Element;
+        if (row.localName !== 'ion-item-sliding' || row.closest('.ion-page')?.querySelector('ion-item-sliding') !== row) {
+          continue;
+        }
+        const state = row.classList.contains('item-sliding-active-slide') ? 'open' : 'closed';
+        if (last.get(row) !== state) {
+          last.set(row, state);
+          slides.push(state);
+        }
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+  });
+}
+
+const recordedSlides = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { firstRowSlides: string[] }).firstRowSlides);
+
+/** Where the record of slides stands now: a swipe hint is looked for after such a mark. */
+export async function swipeHintMark(page: Page): Promise<number> {
+  return (await recordedSlides(page)).length;
+}
+
+/** Waits until the first row of a screen has slid open by itself and closed again since the mark. */
+export async function expectSwipeHintSince(page: Page, mark: number): Promise<void> {
+  const ran = async () => {
+    const seen = (await recordedSlides(page)).slice(mark);
+    return seen.includes('open') && seen.at(-1) === 'closed';
+  };
+  await expect.poll(ran, { message: 'the swipe hint slides the first row open and closes it' }).toBe(true);
+}
