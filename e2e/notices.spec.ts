@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { DemoHotel } from '../demo-backend/fixtures';
 import { HOSTILE_MARKUP_TITLE } from '../demo-backend/fixtures/notices';
 import type { NoticeRecord } from '../src/app/interfaces/notice';
@@ -13,7 +13,6 @@ import {
 } from './support/fixtures';
 import {
   apiCalls,
-  broughtToTop,
   dialog,
   expectCall,
   openHome,
@@ -71,6 +70,19 @@ async function recordBrowserShares(page: Page): Promise<() => Promise<RecordedSh
   return () => page.evaluate(() => (window as unknown as { sharedInTest: RecordedShare[] }).sharedInTest);
 }
 
+/** Whether the card's top edge stands at the top of the screen's scrolling area, or the area can scroll no further. */
+async function scrolledToCard(page: Page, card: Locator): Promise<boolean> {
+  const cardTop = (await card.boundingBox())?.y ?? Number.NaN;
+  return shown(page)
+    .locator('ion-content')
+    .evaluate(async (content, top) => {
+      const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      const atTop = Math.abs(top - scroller.getBoundingClientRect().top) <= 1;
+      const atEnd = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
+      return atTop || (atEnd && scroller.scrollTop > 0);
+    }, cardTop);
+}
+
 /** The last segment of a picture's address: the name its file is shared under. */
 const fileNameOf = (address: string | undefined) => new URL(address ?? '').pathname.split('/').pop();
 
@@ -114,7 +126,7 @@ test.describe('notice list, mobile web', () => {
     const spa = noticeCards(page).nth(2);
     await spa.getByRole('button', { name: 'Show more' }).click();
     await expect(page).toHaveURL(/\/announcements#noticeItem-2$/);
-    await expect.poll(() => broughtToTop(page, spa)).toBe(true);
+    await expect.poll(() => scrolledToCard(page, spa)).toBe(true);
     const body = spa.locator('.description');
     await expect(body.locator('b')).toHaveText('spa treatments');
     await expect(body.locator('ul li')).toHaveText(['Classic massage', 'Turkish bath']);
@@ -133,7 +145,7 @@ test.describe('notice list, mobile web', () => {
     await expect(page).toHaveURL(/\/announcements#noticeItem-0$/);
     await expect(spa.locator('.description')).toHaveCount(0);
     await expect(welcome.locator('.description')).toContainText('around the clock');
-    await expect.poll(() => broughtToTop(page, welcome)).toBe(true);
+    await expect.poll(() => scrolledToCard(page, welcome)).toBe(true);
 
     await welcome.getByRole('button', { name: 'Share' }).click();
     // The picture goes as a file, and no link.

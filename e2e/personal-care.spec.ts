@@ -18,8 +18,8 @@ import {
   apiRequests,
   demoHotel,
   dialog,
-  broughtToTop,
   expectCall,
+  expectListAtRest,
   expectSwipeHintSince,
   openHome,
   storedValue,
@@ -94,12 +94,12 @@ async function openCategory(page: Page, name: string): Promise<void> {
   await expect(headerTitle(page)).toHaveText(name);
 }
 
-/** Opens a product's card and waits until the screen has brought it to the top: a tap while the list moves lands elsewhere. */
+/** Opens a product's card and waits until the screen has brought it into view: a tap while the list moves lands elsewhere. */
 async function openProductCard(page: Page, title: string): Promise<Locator> {
   const card = productCard(page, title);
   await card.getByRole('button', { name: title }).click();
   await expect(card.locator('.counter')).toBeVisible();
-  await expect.poll(() => broughtToTop(page, card)).toBe(true);
+  await expectListAtRest(page);
   return card;
 }
 

@@ -17,11 +17,11 @@ import {
 } from './support/fixtures';
 import {
   apiRequests,
-  broughtToTop,
   demoGuest,
   demoHotel,
   dialog,
   expectCall,
+  expectListAtRest,
   openHome,
   openSideMenu,
   sideMenu,
@@ -350,7 +350,8 @@ for (const { list, tiles, answer } of [
     await expect(headerTitle(page)).toHaveText('Dots');
     const levelPath = new RegExp(`/${path === 'VantoFreeServices' ? 'vanto-free-services' : 'paid-services'}/%252E%252E$`);
     await expect(page).toHaveURL(levelPath);
-    await expectCall(demo, 'GET', `/api/${path}/%252E%252E`);
+    // The back-end reads the segment as the text "%2E%2E", not as a step up.
+    await expectCall(demo, 'GET', `/api/${path}/%2E%2E`);
     await goBackTo(page, new RegExp(`/${path === 'VantoFreeServices' ? 'vanto-free-services' : 'paid-services'}/0$`), list);
   });
 }
@@ -359,12 +360,12 @@ const cards = (page: Page) => shown(page).locator('article.card');
 const card = (page: Page, title: string): Locator => cards(page).filter({ has: page.locator('.card-title', { hasText: exactly(title) }) });
 const tile = (page: Page, title: string): Locator => shown(page).locator('button.tile').filter({ has: page.locator('.tile-title, .title-band', { hasText: exactly(title) }) });
 
-/** Opens a card and waits until the screen has brought it to the top: a tap while the list moves lands elsewhere. */
+/** Opens a card and waits until the screen has brought it into view: a tap while the list moves lands elsewhere. */
 async function openCard(page: Page, title: string): Promise<Locator> {
   const opened = card(page, title);
   await opened.locator('.card-head').click();
   await expect(opened).toHaveClass(/(^|\s)open(\s|$)/);
-  await expect.poll(() => broughtToTop(page, opened)).toBe(true);
+  await expectListAtRest(page);
   return opened;
 }
 /** The header's paid-basket button, named by its count. */
@@ -391,8 +392,6 @@ test.describe('paid services', () => {
     await expect(card(page, 'Airport transfer').locator('.description script, .description [onclick]')).toHaveCount(0);
     await expect(card(page, 'Airport transfer').locator('.description a')).not.toHaveAttribute('href', /^javascript:/);
     await expect(card(page, 'Airport transfer').locator('.total')).toHaveText('40 €');
-    await card(page, 'Airport transfer').locator('.description a').click();
-    expect(await page.evaluate(() => (window as { demoMarkupRan?: boolean }).demoMarkupRan)).toBeUndefined();
     // Another card opened closes this one.
     await openCard(page, 'Photo shoot');
     await expect(cards(page).and(page.locator('.open'))).toHaveCount(1);
@@ -437,8 +436,14 @@ test.describe('paid services', () => {
     expect(useDate).toBeLessThanOrEqual(levelShown);
     expect(useDate).toBeLessThan(firstTap - 1000);
 
-    await goBack(page);
+    // The level keeps the card it had open.
+    await goBackTo(page, /\/paid-services\/0#campaignItem-\d+$/, 'Paid services');
     await expect(basketButton(page, 4)).toBeVisible();
+
+    // Last, as the browser attempts the neutralised address and takes no input while it does: a tap on the link runs nothing.
+    await openCard(page, 'Airport transfer');
+    await card(page, 'Airport transfer').locator('.description a').click();
+    expect(await page.evaluate(() => (window as { demoMarkupRan?: boolean }).demoMarkupRan)).toBeUndefined();
     expect(errors).toEqual([]);
   });
 

@@ -171,19 +171,22 @@ export async function pickInFilter(page: Page, label: string, search: string, en
 }
 
 /**
- * Whether the element's top edge stands at the top of its screen's scrolling area, or the area can
- * scroll no further: where a screen brings an opened card, once it has stopped moving.
+ * Waits until the shown screen's list has stood still for several frames in a row: a scroll that
+ * the last tap started (a card brought into view) has run its course, and a tap lands where aimed.
  */
-export async function broughtToTop(page: Page, element: Locator): Promise<boolean> {
-  const top = (await element.boundingBox())?.y ?? Number.NaN;
-  return shown(page)
+export async function expectListAtRest(page: Page): Promise<void> {
+  await shown(page)
     .locator('ion-content')
-    .evaluate(async (content, elementTop) => {
+    .evaluate(async (content) => {
       const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      const atTop = Math.abs(elementTop - scroller.getBoundingClientRect().top) <= 1;
-      const atEnd = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
-      return atTop || atEnd;
-    }, top);
+      const nextFrame = () => new Promise((drawn) => requestAnimationFrame(drawn));
+      let last = scroller.scrollTop;
+      for (let still = 0; still < 10; ) {
+        await nextFrame();
+        still = scroller.scrollTop === last ? still + 1 : 0;
+        last = scroller.scrollTop;
+      }
+    });
 }
 
 /**
