@@ -70,6 +70,8 @@ async function noteDialog(page: Page): Promise<Locator> {
 /** Slides a card aside as the guest's swipe does, and taps its delete action. */
 async function tapDelete(page: Page, index: number): Promise<void> {
   const row = rows(page).nth(index);
+  // A card still closing from the last tap would not open.
+  await expect(row).not.toHaveClass(/item-sliding-active-slide/);
   await row.evaluate((element) => (element as HTMLElement & { open(side: 'start'): Promise<void> }).open('start'));
   await row.getByRole('button', { name: 'Cancel order' }).click();
 }
