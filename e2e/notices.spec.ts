@@ -107,6 +107,8 @@ async function mobileNotificationCalls(demo: DemoClient): Promise<string[]> {
 
 test.describe('notice list, mobile web', () => {
   test('shows the cards closed, opens one at a time under its fragment, and shares a notice', async ({ page, demo, phone }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const appErrors = watchAppErrors(page);
     const shares = await recordBrowserShares(page);
     const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
@@ -240,6 +242,8 @@ test.describe('notification inbox, android', () => {
 for (const road of ['android', 'ios'] as const satisfies readonly Road[]) {
   test.describe(`notification inbox, ${road}`, () => {
     test('lists the device’s entries with their marks and opens each type’s detail', async ({ page, demo, phone }) => {
+      // Several screens and accessibility checks: more than the usual time on a loaded machine.
+      test.slow();
       const appErrors = watchAppErrors(page);
       const hotel = await openHome(page, demo, phone, { road, device: { pushIds: { userId: 'player-42', pushToken: 'token-42' } } });
       const [welcomeEntry, campaignEntry, activityEntry, , breakfastEntry, showEntry, spaEntry] = hotel.notifications;

@@ -179,6 +179,8 @@ async function threeSessionsInBasket(page: Page, demo: DemoClient, phone: PhoneD
 
 test.describe('personal care', () => {
   test('categories in the hotel colours, a category\'s tiles and cards, markup without scripts, and back without fetching again', async ({ page, demo, phone }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     const hotel = await openCategories(page, demo, phone);
 
@@ -263,6 +265,8 @@ test.describe('personal care', () => {
   });
 
   test('three sessions with a staff member: three rows, the badge, and days kept across closing the basket', async ({ page, demo, phone }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     const hotel = await threeSessionsInBasket(page, demo, phone);
     const aromatherapy = careProduct(hotel, 'Aromatherapy');

@@ -23,6 +23,8 @@ const dictionaryCalls = async (demo: DemoClient) => (await apiCalls(demo)).filte
 
 test.describe('phrase book', () => {
   test('the picker opens by itself; a choice, a refused request, then a new choice', async ({ page, demo, phone }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const appErrors = watchAppErrors(page);
     await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'lara', language: 'tr-TR' });
     await openSideMenu(page);

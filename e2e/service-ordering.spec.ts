@@ -105,6 +105,8 @@ test.describe('free services', () => {
     demo,
     phone,
   }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
     await openMenuEntry(page, 'Free services');
@@ -173,6 +175,8 @@ test.describe('free services', () => {
     demo,
     phone,
   }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
     const elif = guestOf(hotel, 'Elif Yılmaz');
@@ -373,6 +377,8 @@ const basketButton = (page: Page, count: number) => shown(page).locator('app-hea
 
 test.describe('paid services', () => {
   test('walks the levels, adds a card twice for the time its list arrived, and the badge counts both', async ({ page, demo, phone }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     // On a phone, whose clock the walk can move on.
     const hotel = await openHome(page, demo, phone, { road: 'android' });
@@ -551,6 +557,8 @@ const sendButton = (page: Page) => basket(page).locator('ion-button.send');
 
 test.describe('paid basket', () => {
   test('edits counts, removes a row, keeps everything on a refused send, and sends once on a double tap', async ({ page, demo, phone }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     const hotel = demoHotel(demo, 'lara');
     const elif = guestOf(hotel, 'Elif Yılmaz');
@@ -653,6 +661,8 @@ test.describe('paid basket, as stored', () => {
 for (const road of ['android', 'ios'] satisfies Road[]) {
   test.describe(`on a simulated ${road} phone`, () => {
     test('the pass-on goes through the device’s post, and a card shares its texts and picture', async ({ page, demo, phone }) => {
+      // Several screens and accessibility checks: more than the usual time on a loaded machine.
+      test.slow();
       const errors = watchAppErrors(page);
       const walk: HomeWalk = { road, userData: guestOf(demoHotel(demo, 'lara'), 'Elif Yılmaz') };
       const hotel = await openHome(page, demo, phone, walk);
