@@ -505,6 +505,8 @@ test.describe('paid-service detail', () => {
     demo,
     phone,
   }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
     await openMenuEntry(page, 'Paid services');
