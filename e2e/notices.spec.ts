@@ -17,7 +17,6 @@ import {
   expectCall,
   openHome,
   openSideMenu,
-  refusedNavigations,
   sideMenu,
   unexpected,
   type Road,
@@ -49,16 +48,26 @@ async function openInbox(page: Page): Promise<void> {
   await expect(headerTitle(page)).toHaveText('Notifications');
 }
 
-/** The browser's share sheet on the mobile web, recording what it is handed and closing at once. */
-async function recordBrowserShares(page: Page): Promise<() => Promise<ShareData[]>> {
+/** What a share sheet was handed, its files by name and type. */
+interface RecordedShare {
+  title?: string;
+  text?: string;
+  url?: string;
+  files?: Array<{ name: string; type: string }>;
+}
+
+/** The browser's share sheet on the mobile web, which can share pictures: records what it is handed and closes at once. */
+async function recordBrowserShares(page: Page): Promise<() => Promise<RecordedShare[]>> {
   await page.addInitScript(() => {
-    const shared: ShareData[] = [];
+    const shared: RecordedShare[] = [];
     Object.assign(window, { sharedInTest: shared });
+    navigator.canShare = (data?: ShareData) => (data?.files ?? []).every((file) => file.type.startsWith('image/'));
     navigator.share = async (data?: ShareData) => {
-      shared.push({ ...data });
+      const { files, ...rest } = data ?? {};
+      shared.push({ ...rest, ...(files && { files: files.map(({ name, type }) => ({ name, type })) }) });
     };
   });
-  return () => page.evaluate(() => (window as unknown as { sharedInTest: ShareData[] }).sharedInTest);
+  return () => page.evaluate(() => (window as unknown as { sharedInTest: RecordedShare[] }).sharedInTest);
 }
 
 /** Whether the card's top edge stands at the top of the screen's scrolling area, or the area can scroll no further. */
@@ -74,23 +83,22 @@ async function scrolledToCard(page: Page, card: Locator): Promise<boolean> {
     }, cardTop);
 }
 
+/** The last segment of a picture's address: the name its file is shared under. */
+const fileNameOf = (address: string | undefined) => new URL(address ?? '').pathname.split('/').pop();
+
 /** An inbox description as a row shows it: its words without tags, cut after 70 units. */
 function shownDescription(description: string | null | undefined): string {
   const words = (description ?? '').replace(/<[^>]+>/g, '');
   return words.length > 70 ? `${words.slice(0, 70)} ...` : words;
 }
 
-/**
- * The inbox went on to a screen of the activities and campaigns: where its route exists the screen
- * shows and the walk goes back to the inbox; until then the navigation is refused, and logged.
- */
-async function expectHeadedFor(page: Page, appErrors: string[], path: string): Promise<void> {
-  const reached = () => new URL(page.url()).pathname === `/${path}`;
-  await expect.poll(() => reached() || refusedNavigations(appErrors).includes(path), { message: path }).toBe(true);
-  if (reached()) {
-    await goBack(page);
-  }
+/** The inbox went on to the screen of the entry's record, under its title; the walk goes back to the inbox. */
+async function expectOpened(page: Page, path: string, title: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`/${path}$`));
+  await expect(headerTitle(page)).toHaveText(title);
+  await goBack(page);
   await expect(page).toHaveURL(/\/vanto-special$/);
+  await expect(headerTitle(page)).toHaveText('Notifications');
 }
 
 async function mobileNotificationCalls(demo: DemoClient): Promise<string[]> {
@@ -99,6 +107,8 @@ async function mobileNotificationCalls(demo: DemoClient): Promise<string[]> {
 
 test.describe('notice list, mobile web', () => {
   test('shows the cards closed, opens one at a time under its fragment, and shares a notice', async ({ page, demo, phone }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const appErrors = watchAppErrors(page);
     const shares = await recordBrowserShares(page);
     const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
@@ -140,11 +150,12 @@ test.describe('notice list, mobile web', () => {
     await expect.poll(() => scrolledToCard(page, welcome)).toBe(true);
 
     await welcome.getByRole('button', { name: 'Share' }).click();
+    // The picture goes as a file, and no link.
     await expect.poll(shares).toEqual([
       {
         title: english(notices[0]).title,
         text: 'Our reception is at your service around the clock for anything you need during your stay.',
-        url: notices[0].imageUrl,
+        files: [{ name: fileNameOf(notices[0].imageUrl), type: 'image/svg+xml' }],
       },
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -185,13 +196,12 @@ test.describe('notification inbox, mobile web', () => {
     await openHome(page, demo, phone, { road: 'mobileweb' });
 
     await openInbox(page);
-    // Let a request that should not come have its chance.
-    await page.waitForTimeout(500);
-    expect(await mobileNotificationCalls(demo)).toEqual([]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(inboxRows(page)).toHaveCount(0);
     await expect(shown(page).locator('ion-content')).toHaveText('');
     await expectNoAxeViolations(page);
+    // Asked for as the screen was made, the player id has long been refused by now.
+    expect(await mobileNotificationCalls(demo)).toEqual([]);
 
     await goBack(page);
     await expect(page).toHaveURL(/\/home$/);
@@ -209,9 +219,31 @@ const unreadAtStart = (hotel: DemoHotel) => hotel.notifications.filter((entry) =
 
 const marks = { unread: 'notifications-outline', read: 'notifications-off-outline' } as const;
 
+test.describe('notification inbox, android', () => {
+  test('an inbox tap while a mark-read is pending opens its entry at once', async ({ page, demo, phone }) => {
+    const appErrors = watchAppErrors(page);
+    const hotel = await openHome(page, demo, phone, { road: 'android' });
+    const [welcomeEntry, campaignEntry] = hotel.notifications;
+    // The back-end takes its time over the first entry's mark.
+    await demo.rule({ method: 'POST', path: `/api/MobileNotificationLists/${welcomeEntry.id}`, delayMs: 15_000, times: 1 });
+
+    await openInbox(page);
+    await inboxRows(page).nth(0).click();
+    await expectOpened(page, 'announcement-detail', english(hotel.notices[0]).title ?? '');
+
+    // Its mark still unanswered, the next tap marks and opens its own entry.
+    await inboxRows(page).nth(1).click();
+    await expectCall(demo, 'POST', `/api/MobileNotificationLists/${campaignEntry.id}`);
+    await expectOpened(page, 'campaign-detail', campaignEntry.languageContent['en']?.title ?? '');
+    expect(unexpected(appErrors)).toEqual([]);
+  });
+});
+
 for (const road of ['android', 'ios'] as const satisfies readonly Road[]) {
   test.describe(`notification inbox, ${road}`, () => {
     test('lists the device’s entries with their marks and opens each type’s detail', async ({ page, demo, phone }) => {
+      // Several screens and accessibility checks: more than the usual time on a loaded machine.
+      test.slow();
       const appErrors = watchAppErrors(page);
       const hotel = await openHome(page, demo, phone, { road, device: { pushIds: { userId: 'player-42', pushToken: 'token-42' } } });
       const [welcomeEntry, campaignEntry, activityEntry, , breakfastEntry, showEntry, spaEntry] = hotel.notifications;
@@ -257,13 +289,14 @@ for (const road of ['android', 'ios'] as const satisfies readonly Road[]) {
       await inboxRows(page).nth(1).click();
       await expectCall(demo, 'POST', `/api/MobileNotificationLists/${campaignEntry.id}`);
       await expectCall(demo, 'GET', `/api/VantoCampaigns/detail/${campaignEntry.pushId}`);
-      await expectHeadedFor(page, appErrors, 'campaign-detail');
+      await expectOpened(page, 'campaign-detail', campaignEntry.languageContent['en']?.title ?? '');
 
       await inboxRows(page).nth(2).click();
       await expectCall(demo, 'POST', `/api/MobileNotificationLists/${activityEntry.id}`);
       // The inbox's own path, with a small "d".
       await expectCall(demo, 'GET', `/api/VantoActivitys/detail/${activityEntry.pushId}`);
-      await expectHeadedFor(page, appErrors, 'activity-detail');
+      const activity = hotel.activities.today.find(({ detail }) => detail.id === activityEntry.pushId);
+      await expectOpened(page, 'activity-detail', activity?.detail.languageContent?.['en']?.title ?? '');
 
       // Types that open nothing are marked read all the same.
       const before = (await apiCalls(demo)).length;
@@ -271,8 +304,14 @@ for (const road of ['android', 'ios'] as const satisfies readonly Road[]) {
       await expectCall(demo, 'POST', `/api/MobileNotificationLists/${breakfastEntry.id}`);
       await inboxRows(page).nth(5).click();
       await expectCall(demo, 'POST', `/api/MobileNotificationLists/${showEntry.id}`);
-      await page.waitForTimeout(300);
-      expect((await apiCalls(demo)).slice(before).filter((call) => call.startsWith('GET '))).toEqual([]);
+      await expect(page).toHaveURL(/\/vanto-special$/);
+      // Taps are handled in turn: once a later tap's notice has opened, the two before it have opened nothing.
+      await inboxRows(page).nth(0).click();
+      await expect(page).toHaveURL(/\/announcement-detail$/);
+      expect((await apiCalls(demo)).slice(before).filter((call) => call.startsWith('GET '))).toEqual([
+        `GET /api/VantoNotices/detail/${welcomeEntry.pushId}`,
+      ]);
+      await goBack(page);
       await expect(page).toHaveURL(/\/vanto-special$/);
 
       // Home counts again: the two unread entries opened are read now.

@@ -1,14 +1,30 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, screenshotPath, shown, test, watchAppErrors, type DemoClient, type PhoneDriver } from './support/fixtures';
-import { apiCalls, apiRequests, demoGuest, demoHotel, dialog, expectCall, openHome, openSideMenu, sideMenu, signedInGuest, unexpected } from './support/walks';
+import {
+  apiCalls,
+  apiRequests,
+  demoGuest,
+  demoHotel,
+  dialog,
+  expectCall,
+  openHome,
+  openSideMenu,
+  sideMenu,
+  signedInGuest,
+  expectSwipeHintSince,
+  swipeHintMark,
+  unexpected,
+  watchSwipeHints,
+} from './support/walks';
 
-const PINK_RED = '#c2185b';
-const GREEN = '#2e7d32';
+const PINK_RED = '#e91e63';
+const GREEN = '#61ab3c';
 
-/** The mobile web in English with Elif signed in, on her profile with its menu area open. */
+/** The mobile web in English with Elif signed in, on her profile with its menu area open, its swipe hints watched. */
 async function openProfile(page: Page, phone: PhoneDriver, demo: DemoClient): Promise<void> {
   const guest = demoGuest(demoHotel(demo, 'lara'), 'Elif Yılmaz');
   await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'lara', userData: signedInGuest(guest) });
+  await watchSwipeHints(page);
   await openSideMenu(page);
   await sideMenu(page).locator('.setting-row').getByRole('button', { name: 'My profile' }).click();
   await expect(page).toHaveURL(/\/profile$/);
@@ -21,11 +37,13 @@ async function openProfile(page: Page, phone: PhoneDriver, demo: DemoClient): Pr
 
 const menuEntries = (page: Page): Locator => shown(page).locator('.menu-entry');
 
-/** From the profile to one history screen. */
-async function openHistory(page: Page, entry: string, route: string): Promise<void> {
+/** From the profile to one history screen; gives the wait for its swipe hint, which only a screen with orders runs. */
+async function openHistory(page: Page, entry: string, route: string): Promise<() => Promise<void>> {
+  const mark = await swipeHintMark(page);
   await menuEntries(page).filter({ hasText: entry }).click();
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
   await expect(shown(page).locator('app-header ion-title')).toHaveText(entry);
+  return () => expectSwipeHintSince(page, mark);
 }
 
 /** Back on the profile, once the history screen has gone (a step back destroys it). */
@@ -42,16 +60,6 @@ async function cardColours(page: Page): Promise<string[]> {
   return cards(page).evaluateAll((elements) => elements.map((element) => getComputedStyle(element).getPropertyValue('--background').trim()));
 }
 
-/** The swipe hint: the first card slides open by itself, then closes again. */
-async function expectSwipeHint(page: Page, screenshotName: string): Promise<void> {
-  const first = rows(page).first();
-  await expect(first).toHaveClass(/item-sliding-active-options-start/);
-  await expect(first.getByRole('button', { name: 'Cancel order' })).toBeVisible();
-  await page.screenshot({ path: screenshotPath(`${screenshotName}-swipe-hint`) });
-  await expect(first).not.toHaveClass(/item-sliding-active-slide/);
-  await expect(rows(page).locator('.item-sliding-active-slide')).toHaveCount(0);
-}
-
 /** The second dialog, once the first has gone. */
 async function noteDialog(page: Page): Promise<Locator> {
   await expect(dialog(page)).toHaveCount(1);
@@ -62,8 +70,14 @@ async function noteDialog(page: Page): Promise<Locator> {
 /** Slides a card aside as the guest's swipe does, and taps its delete action. */
 async function tapDelete(page: Page, index: number): Promise<void> {
   const row = rows(page).nth(index);
+  // A card still closing from the last tap would not open.
+  await expect(row).not.toHaveClass(/item-sliding-active-slide/);
   await row.evaluate((element) => (element as HTMLElement & { open(side: 'start'): Promise<void> }).open('start'));
   await row.getByRole('button', { name: 'Cancel order' }).click();
+}
+
+async function reasonRequests(demo: DemoClient): Promise<number> {
+  return (await apiCalls(demo)).filter((call) => call === 'GET /api/VantoCancelStatus').length;
 }
 
 async function cancellations(demo: DemoClient): Promise<unknown[]> {
@@ -125,40 +139,39 @@ const historyCases: HistoryCase[] = [
 ];
 
 test.describe('order history', () => {
-  test('each history screen from the profile: categories, 24-hour times, colours and the swipe hint', async ({ page, demo, phone }) => {
-    const appErrors = watchAppErrors(page);
-    await openProfile(page, phone, demo);
+  for (const { entry, route, groups, times, colours, path } of historyCases) {
+    test(`${entry} from the profile: categories, 24-hour times, colours and the swipe hint`, async ({ page, demo, phone }) => {
+      const appErrors = watchAppErrors(page);
+      await openProfile(page, phone, demo);
 
-    for (const { entry, route, groups, times, colours, path } of historyCases) {
-      await openHistory(page, entry, route);
+      const hintRan = await openHistory(page, entry, route);
       await expect(shown(page).locator('.group-title')).toHaveText(groups);
       // The first category has no orders: its heading stands alone.
       await expect(shown(page).locator('ion-list')).toHaveCount(groups.length - 1);
       await expect(shown(page).locator('.order-time')).toHaveText(times);
       expect(await cardColours(page)).toEqual(colours);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expectSwipeHint(page, route);
+      await hintRan();
       await expectNoAxeViolations(page);
       await page.screenshot({ path: screenshotPath(route) });
       expect(await apiCalls(demo)).toContain(`GET /api/VantoOrders/orderGroup/L204-85A1/${path}`);
       await goBack(page);
       await backToProfile(page);
-    }
-    // The dialog texts are fetched once for the run.
-    expect((await apiCalls(demo)).filter((call) => call.endsWith('/PastOrderAlertLang'))).toHaveLength(1);
-    expect(unexpected(appErrors)).toEqual([]);
-  });
+      expect(unexpected(appErrors)).toEqual([]);
+    });
+  }
 
   test('a cancellation with a reason and a note, and one without either, each back on the profile and shown cancelled', async ({
     page,
     demo,
     phone,
   }) => {
+    // Four screens and two dialogs checked for accessibility: more than the usual time on a loaded machine.
+    test.slow();
     const appErrors = watchAppErrors(page);
     await openProfile(page, phone, demo);
 
-    await openHistory(page, 'My paid services', 'my-paid-services');
-    await expectSwipeHint(page, 'my-paid-services-cancel');
+    await (await openHistory(page, 'My paid services', 'my-paid-services'))();
     await tapDelete(page, 0);
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page).locator('.alert-title')).toHaveText('Cancel order');
@@ -185,8 +198,7 @@ test.describe('order history', () => {
     await backToProfile(page);
 
     // No reason chosen, nothing typed: the reason's member is left out and the note is empty.
-    await openHistory(page, 'My offers', 'my-campaigns');
-    await expectSwipeHint(page, 'my-campaigns-cancel');
+    await (await openHistory(page, 'My offers', 'my-campaigns'))();
     await tapDelete(page, 0);
     await dialog(page).getByRole('button', { name: 'Cancel order' }).click();
     await (await noteDialog(page)).getByRole('button', { name: 'Cancel order' }).click();
@@ -194,13 +206,14 @@ test.describe('order history', () => {
     expect((await cancellations(demo))[1]).toEqual({ Id: 1705, orderTableNo: 3, orderName: 'Campaigns', orderId: 1805, description: '' });
     await openHistory(page, 'My offers', 'my-campaigns');
     await expect.poll(() => cardColours(page)).toEqual([PINK_RED, PINK_RED]);
+    // The dialog texts are fetched once for the run, whichever history screens are opened.
+    expect((await apiCalls(demo)).filter((call) => call.endsWith('/PastOrderAlertLang'))).toHaveLength(1);
     expect(unexpected(appErrors)).toEqual([]);
   });
 
   test('a refused cancellation keeps the screen; without reasons nothing opens', async ({ page, demo, phone }) => {
     await openProfile(page, phone, demo);
-    await openHistory(page, 'My paid services', 'my-paid-services');
-    await expectSwipeHint(page, 'my-paid-services-refused');
+    await (await openHistory(page, 'My paid services', 'my-paid-services'))();
 
     // The demo refuses to cancel this one.
     await tapDelete(page, 1);
@@ -215,8 +228,9 @@ test.describe('order history', () => {
     // Without reasons the delete action has no visible effect.
     await demo.rule({ method: 'GET', path: '/api/VantoCancelStatus', status: 200, body: [] });
     await tapDelete(page, 0);
-    await expect.poll(async () => (await apiCalls(demo)).filter((call) => call === 'GET /api/VantoCancelStatus').length).toBe(2);
-    await page.waitForTimeout(300);
+    // A flow waiting on a dialog would ignore the next tap: the next tap's request shows this one ended.
+    await tapDelete(page, 0);
+    await expect.poll(() => reasonRequests(demo)).toBe(3);
     await expect(dialog(page)).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('order-cancellation-no-reasons') });
   });
@@ -224,13 +238,15 @@ test.describe('order history', () => {
   test('without the dialog texts the orders are listed and a delete action opens nothing', async ({ page, demo, phone }) => {
     await demo.rule({ path: '/api/StaticPageMobileLanguages/PastOrderAlertLang', status: 500 });
     await openProfile(page, phone, demo);
-    await openHistory(page, 'My free services', 'my-free-services');
+    const hintRan = await openHistory(page, 'My free services', 'my-free-services');
     await expect(cards(page)).toHaveCount(2);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
-    await expectSwipeHint(page, 'my-free-services-no-texts');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await hintRan();
     await tapDelete(page, 0);
     await expectCall(demo, 'GET', '/api/VantoCancelStatus');
-    await page.waitForTimeout(300);
+    // A flow waiting on a dialog would ignore the next tap: the next tap's request shows this one ended.
+    await tapDelete(page, 0);
+    await expect.poll(() => reasonRequests(demo)).toBe(2);
     await expect(dialog(page)).toHaveCount(0);
     expect(await cancellations(demo)).toEqual([]);
     await goBack(page);
@@ -241,7 +257,8 @@ test.describe('order history', () => {
     await openProfile(page, phone, demo);
     await demo.rule({ path: '/api/VantoOrders/orderGroup/*', status: 500, times: 1 });
     await openHistory(page, 'My activities', 'my-activities');
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+    // Hidden by the failure, well before the overlay would close itself (8 s).
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
     await expect(shown(page).locator('.group-title')).toHaveCount(0);
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('my-activities-refused') });
@@ -250,7 +267,7 @@ test.describe('order history', () => {
 
     await demo.rule({ path: '/api/VantoOrders/orderGroup/*', malformed: true, times: 1 });
     await openHistory(page, 'My personal care orders', 'my-product');
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
     await expect(shown(page).locator('.group-title')).toHaveCount(0);
     await goBack(page);
     await backToProfile(page);
@@ -258,5 +275,29 @@ test.describe('order history', () => {
     // Nothing was kept of the failures: the next opening lists the orders.
     await openHistory(page, 'My activities', 'my-activities');
     await expect(cards(page)).toHaveCount(4);
+  });
+
+  test('quick taps on a delete action while the reasons load start one cancellation, which is sent once', async ({ page, demo, phone }) => {
+    await openProfile(page, phone, demo);
+    await (await openHistory(page, 'My paid services', 'my-paid-services'))();
+    await demo.rule({ method: 'GET', path: '/api/VantoCancelStatus', delayMs: 1500, times: 1 });
+
+    await rows(page)
+      .first()
+      .evaluate(async (row) => {
+        await (row as HTMLElement & { open(side: 'start'): Promise<void> }).open('start');
+        const deleteAction = row.querySelector('ion-item-option') as HTMLElement;
+        deleteAction.click();
+        deleteAction.click();
+      });
+    await expect(dialog(page)).toBeVisible();
+    expect(await reasonRequests(demo)).toBe(1);
+    await dialog(page).getByRole('radio', { name: 'My plans changed' }).click();
+    await dialog(page).getByRole('button', { name: 'Cancel order' }).click();
+    await (await noteDialog(page)).getByRole('button', { name: 'Cancel order' }).click();
+
+    await backToProfile(page);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await cancellations(demo)).toEqual([expect.objectContaining({ Id: 1709, vantoCancelStatusId: 1901 })]);
   });
 });

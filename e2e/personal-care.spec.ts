@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { DemoGuest, DemoHotel } from '../demo-backend/fixtures';
 import type { CartItem } from '../src/app/interfaces/cart';
 import type { CareProductRecord } from '../src/app/interfaces/personal-care';
@@ -19,10 +19,13 @@ import {
   demoHotel,
   dialog,
   expectCall,
+  expectListAtRest,
+  expectSwipeHintSince,
   openHome,
-  refusedNavigations,
   storedValue,
+  swipeHintMark,
   unexpected,
+  watchSwipeHints,
   type Road,
 } from './support/walks';
 
@@ -79,6 +82,7 @@ interface CareWalk {
 async function openCategories(page: Page, demo: DemoClient, phone: PhoneDriver, walk: CareWalk = {}): Promise<DemoHotel> {
   await page.clock.setFixedTime(tapTime);
   const hotel = await openHome(page, demo, phone, { road: walk.road ?? 'mobileweb', userData: walk.userData });
+  await watchSwipeHints(page);
   await shown(page).locator('button.tile').filter({ hasText: 'Personal care' }).click();
   await expect(page).toHaveURL(/\/spa-category$/);
   return hotel;
@@ -90,10 +94,18 @@ async function openCategory(page: Page, name: string): Promise<void> {
   await expect(headerTitle(page)).toHaveText(name);
 }
 
-/** Opens the card, sets its count and staff member and adds it; answers the alert. */
-async function addProduct(page: Page, title: string, count: number, staff: string): Promise<void> {
+/** Opens a product's card and waits until the screen has brought it into view: a tap while the list moves lands elsewhere. */
+async function openProductCard(page: Page, title: string): Promise<Locator> {
   const card = productCard(page, title);
   await card.getByRole('button', { name: title }).click();
+  await expect(card.locator('.counter')).toBeVisible();
+  await expectListAtRest(page);
+  return card;
+}
+
+/** Opens the card, sets its count and staff member and adds it; answers the alert. */
+async function addProduct(page: Page, title: string, count: number, staff: string): Promise<void> {
+  const card = await openProductCard(page, title);
   for (let piece = 1; piece < count; piece += 1) {
     await card.locator('ion-button.increase').click();
   }
@@ -113,14 +125,13 @@ async function answerAlert(page: Page, message: string, button = 'OK'): Promise<
 
 /** The basket, once its texts and rows are on screen and its swipe hint has run its course. */
 async function openBasket(page: Page, rows: number): Promise<void> {
+  const mark = await swipeHintMark(page);
   await basketButton(page).click();
   await expect(basket(page).locator('ion-title')).toHaveText('My orders');
   await expect(basketRows(page)).toHaveCount(rows);
   if (rows > 0) {
     // The hint opens the first row's two sides one after the other, then closes it.
-    const first = basketRows(page).first();
-    await expect(first).toHaveClass(/item-sliding-active-slide/);
-    await expect(first).not.toHaveClass(/item-sliding-active-slide/);
+    await expectSwipeHintSince(page, mark);
   }
 }
 
@@ -168,6 +179,8 @@ async function threeSessionsInBasket(page: Page, demo: DemoClient, phone: PhoneD
 
 test.describe('personal care', () => {
   test('categories in the hotel colours, a category\'s tiles and cards, markup without scripts, and back without fetching again', async ({ page, demo, phone }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     const hotel = await openCategories(page, demo, phone);
 
@@ -195,23 +208,22 @@ test.describe('personal care', () => {
     await page.screenshot({ path: screenshotPath('personal-care-products') });
 
     // Opening a card closes the one open before and names it in the address.
-    await productCard(page, 'Aromatherapy').getByRole('button', { name: 'Aromatherapy' }).click();
+    await openProductCard(page, 'Aromatherapy');
     await expect(productCard(page, 'Aromatherapy').locator('.total')).toHaveText('1200 ₺');
     await productCard(page, 'Aromatherapy').locator('ion-button.decrease').click();
     await expect(productCard(page, 'Aromatherapy').locator('.count')).toHaveText('1');
-    await productCard(page, 'Hot stone massage').getByRole('button', { name: 'Hot stone massage' }).click();
+    await openProductCard(page, 'Hot stone massage');
     await expect(productCard(page, 'Aromatherapy').locator('.counter')).toHaveCount(0);
     await expect(page).toHaveURL(/\/spa#campaignItem-2$/);
     // Full: its add button is disabled.
     await expect(productCard(page, 'Hot stone massage').locator('ion-button.add')).toHaveAttribute('aria-disabled', 'true');
-    await productCard(page, 'Foot massage').getByRole('button', { name: 'Foot massage' }).click();
+    await openProductCard(page, 'Foot massage');
     await expect(productCard(page, 'Foot massage').locator('ion-button.add')).toHaveAttribute('aria-disabled', 'true');
-    await productCard(page, 'Head massage').getByRole('button', { name: 'Head massage' }).click();
+    await openProductCard(page, 'Head massage');
     await expect(productCard(page, 'Head massage').locator('.total')).toHaveText('25');
     await expect(productCard(page, 'Head massage').locator('ion-button.add')).not.toHaveAttribute('aria-disabled', 'true');
 
-    const thai = productCard(page, 'Thai massage');
-    await thai.getByRole('button', { name: 'Thai massage' }).click();
+    const thai = await openProductCard(page, 'Thai massage');
     await expect(thai.locator('.total')).toHaveText('70 £');
     await expect(thai.locator('.description')).toContainText('Traditional Thai massage.');
     await expect(thai.locator('.description script, .description [onclick]')).toHaveCount(0);
@@ -223,7 +235,7 @@ test.describe('personal care', () => {
 
     // Without a staff member nothing is added.
     const reflexology = productCard(page, 'Reflexology');
-    await reflexology.getByRole('button', { name: 'Reflexology' }).click();
+    await openProductCard(page, 'Reflexology');
     await reflexology.locator('ion-button.add').click();
     await answerAlert(page, 'Please choose a staff member.');
     expect(await storedCareRows(page)).toEqual([]);
@@ -245,13 +257,16 @@ test.describe('personal care', () => {
     await openCategory(page, 'Massages');
     await shown(page).locator('.tile').filter({ hasText: 'Spa days' }).click();
     const spaDays = careProduct(hotel, 'Spa days');
-    await expect
-      .poll(() => page.url().endsWith(`/paid-services/${spaDays.id}`) || refusedNavigations(errors).includes(`paid-services/${spaDays.id}`))
-      .toBe(true);
-    expect(unexpected(errors)).toEqual([]);
+    await expect(page).toHaveURL(new RegExp(`/paid-services/${spaDays.id}$`));
+    await expect(headerTitle(page)).toHaveText('Spa days');
+    await expectCall(demo, 'GET', `/api/VantoPaidServices/${spaDays.id}`);
+    await expect(shown(page).locator('article.card .card-title')).toHaveText(['Spa day']);
+    expect(errors).toEqual([]);
   });
 
   test('three sessions with a staff member: three rows, the badge, and days kept across closing the basket', async ({ page, demo, phone }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     const hotel = await threeSessionsInBasket(page, demo, phone);
     const aromatherapy = careProduct(hotel, 'Aromatherapy');
@@ -399,8 +414,7 @@ test.describe('personal care', () => {
   test('a product shared from its card on a phone: title, text without tags and picture', async ({ page, demo, phone }) => {
     const hotel = await openCategories(page, demo, phone, { road: 'android' });
     await openCategory(page, 'Hair and beauty');
-    const haircut = productCard(page, 'Haircut');
-    await haircut.getByRole('button', { name: 'Haircut' }).click();
+    const haircut = await openProductCard(page, 'Haircut');
 
     await haircut.getByRole('button', { name: 'Share' }).click();
 

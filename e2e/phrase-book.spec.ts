@@ -23,6 +23,8 @@ const dictionaryCalls = async (demo: DemoClient) => (await apiCalls(demo)).filte
 
 test.describe('phrase book', () => {
   test('the picker opens by itself; a choice, a refused request, then a new choice', async ({ page, demo, phone }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const appErrors = watchAppErrors(page);
     await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'lara', language: 'tr-TR' });
     await openSideMenu(page);
@@ -66,12 +68,14 @@ test.describe('phrase book', () => {
     await openSideMenu(page);
     await sideMenu(page).locator('ion-item').filter({ hasText: 'Sözlük' }).click();
 
+    const lateAnswer = page.waitForResponse((response) => response.url().endsWith('/VantoDictionarys/de-DE/tr-TR'));
     await choose(page, 'Deutsch');
     await choose(page, 'English');
     await expect.poll(() => firstRow(page)).toEqual(['Merhaba', 'Hello']);
     await expect.poll(() => dictionaryCalls(demo)).toEqual(['GET /api/VantoDictionarys/de-DE/tr-TR', 'GET /api/VantoDictionarys/en-US/tr-TR']);
-    // Past the late answer.
-    await page.waitForTimeout(1800);
+    // Past the late answer: it has come in whole, and the page has drawn two frames since.
+    await (await lateAnswer).finished();
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
     expect(await firstRow(page)).toEqual(['Merhaba', 'Hello']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

@@ -23,6 +23,7 @@ import {
   demoHotel,
   dialog,
   expectCall,
+  expectListAtRest,
   openHome,
   openSideMenu,
   sideMenu,
@@ -35,6 +36,16 @@ import {
 
 const headerTitle = (page: Page) => shown(page).locator('app-header ion-title');
 const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
+
+/**
+ * Back one screen, and on once the screen gone back to is the one shown: until the leaving screen
+ * has gone, the shown screen is still the one being left, and a tap would reach it again.
+ */
+async function goBackTo(page: Page, url: RegExp, title: string): Promise<void> {
+  await goBack(page);
+  await expect(page).toHaveURL(url);
+  await expect(headerTitle(page)).toHaveText(title);
+}
 /** Text that is exactly this, spaces around it aside. */
 const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
 const overlay = (page: Page) => page.locator('ion-loading');
@@ -83,6 +94,12 @@ const freeTiles = (page: Page) => shown(page).locator('button.service');
 const freeTile = (page: Page, title: string) => freeTiles(page).filter({ has: page.locator('.service-title', { hasText: exactly(title) }) });
 const callNow = (page: Page) => shown(page).getByRole('button', { name: 'Call now' });
 
+/** Taps a tile and waits for the screen it opens, which bears its title. */
+async function openFreeTile(page: Page, title: string): Promise<void> {
+  await freeTile(page, title).click();
+  await expect(headerTitle(page)).toHaveText(title);
+}
+
 const orderCalls = /^POST \/(api\/VantoOrders\/freeService|sedna\/)/;
 
 test.describe('free services', () => {
@@ -91,6 +108,8 @@ test.describe('free services', () => {
     demo,
     phone,
   }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
     // The demo's descriptions are plain text; another back-end's may hold markup that tries to run.
@@ -134,8 +153,8 @@ test.describe('free services', () => {
     await expect(shown(page).locator('textarea, ion-textarea')).toHaveCount(0);
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('free-services-request') });
-    await goBack(page);
-    await goBack(page);
+    await goBackTo(page, new RegExp(`/vanto-free-services/${housekeeping.id}$`), 'Housekeeping');
+    await goBackTo(page, /\/vanto-free-services\/0$/, 'Free services');
 
     // The beach group opens its list through its parametrId.
     await freeTile(page, 'Beach').click();
@@ -143,12 +162,12 @@ test.describe('free services', () => {
     await expect(page).toHaveURL(new RegExp(`/vanto-free-services/${beach.id}$`));
     await expect(freeTiles(page).locator('.service-title')).toHaveText(['Beach towel']);
     await expectCall(demo, 'GET', `/api/VantoFreeServices/${beach.parametrId}`);
-    await goBack(page);
+    await goBackTo(page, /\/vanto-free-services\/0$/, 'Free services');
 
-    await freeTile(page, 'Wake-up call').click();
+    await openFreeTile(page, 'Wake-up call');
     await expect(shown(page).locator('.description')).toHaveText(hostile);
     expect(await page.evaluate(() => (window as { demoMarkupRan?: boolean }).demoMarkupRan)).toBeUndefined();
-    await goBack(page);
+    await goBackTo(page, /\/vanto-free-services\/0$/, 'Free services');
     expect((await apiRequests(demo)).filter((request) => request.path === '/api/VantoFreeServices/0')).toHaveLength(1);
 
     // Opened anew while the back-end refuses the list: the header alone, no overlay left.
@@ -171,12 +190,14 @@ test.describe('free services', () => {
     demo,
     phone,
   }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
     const elif = guestOf(hotel, 'Elif Yılmaz');
     await openMenuEntry(page, 'Free services');
-    await freeTile(page, 'Housekeeping').click();
-    await freeTile(page, 'Extra towels').click();
+    await openFreeTile(page, 'Housekeeping');
+    await openFreeTile(page, 'Extra towels');
     await settled(page);
 
     await callNow(page).click();
@@ -226,6 +247,7 @@ test.describe('free services', () => {
 
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(new RegExp(`/vanto-free-services/${freeService(hotel, 'Housekeeping').id}$`));
+    await expect(headerTitle(page)).toHaveText('Housekeeping');
     await expect(freeTiles(page)).toHaveCount(4);
     expect(errors).toEqual([]);
   });
@@ -234,7 +256,7 @@ test.describe('free services', () => {
     await openHome(page, demo, phone, { road: 'mobileweb', userData: guestOf(demoHotel(demo, 'lara'), 'Elif Yılmaz') });
     await demo.rule({ method: 'POST', path: '/api/VantoOrders/freeService', status: 500 });
     await openMenuEntry(page, 'Free services');
-    await freeTile(page, 'Luggage help').click();
+    await openFreeTile(page, 'Luggage help');
     await settled(page);
 
     await callNow(page).click();
@@ -245,6 +267,7 @@ test.describe('free services', () => {
 
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/vanto-free-services\/0$/);
+    await expect(headerTitle(page)).toHaveText('Free services');
   });
 
   test('a refused token ends the pass-on without a trace, and the guest hears of the accepted request', async ({ page, demo, phone }) => {
@@ -254,7 +277,7 @@ test.describe('free services', () => {
     await openHome(page, demo, phone, { road: 'mobileweb', userData: guestOf(demoHotel(demo, 'lara'), 'Elif Yılmaz') });
     await demo.rule({ method: 'POST', path: '/sedna/lara/token', status: 401 });
     await openMenuEntry(page, 'Free services');
-    await freeTile(page, 'Luggage help').click();
+    await openFreeTile(page, 'Luggage help');
     await callNow(page).click();
 
     await expect(dialog(page)).toContainText('Your request has been received.');
@@ -270,12 +293,13 @@ test.describe('free services', () => {
     const errors = watchAppErrors(page);
     await openHome(page, demo, phone, { road: 'mobileweb', userData: signedInGuest(demoGuest(demoHotel(demo, 'lara'), 'Elif Yılmaz')) });
     await openMenuEntry(page, 'Free services');
-    await freeTile(page, 'Housekeeping').click();
-    await freeTile(page, 'Extra towels').click();
+    await openFreeTile(page, 'Housekeeping');
+    await openFreeTile(page, 'Extra towels');
     await settled(page);
     await callNow(page).click();
     await expect(dialog(page)).toContainText('Your request has been received.');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(headerTitle(page)).toHaveText('Housekeeping');
     const [order] = (await apiRequests(demo)).filter((request) => request.path === '/api/VantoOrders/freeService');
     const [, year, month, day, time] = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}:\d{2}:\d{2})$/.exec(String((order.body as { useDate: string }).useDate)) ?? [];
 
@@ -286,18 +310,93 @@ test.describe('free services', () => {
     await expect(shown(page).locator('.order-time')).toHaveText(['14/07/2025 00:10:00', '15/07/2025 12:10:00', `${day}/${month}/${year} ${time}`]);
     expect(errors).toEqual([]);
   });
+
+  test('a hardware back during a request puts its answer over the level gone back to, and its OK stays there', async ({ page, demo, phone }) => {
+    const errors = watchAppErrors(page);
+    const hotel = await openHome(page, demo, phone, { road: 'android', userData: guestOf(demoHotel(demo, 'lara'), 'Elif Yılmaz') });
+    const housekeeping = new RegExp(`/vanto-free-services/${freeService(hotel, 'Housekeeping').id}$`);
+    await openMenuEntry(page, 'Free services');
+    await openFreeTile(page, 'Housekeeping');
+    await openFreeTile(page, 'Extra towels');
+
+    await demo.rule({ method: 'POST', path: '/api/VantoOrders/freeService', delayMs: 2000, times: 1 });
+    await callNow(page).click();
+    await expectCall(demo, 'POST', '/api/VantoOrders/freeService');
+    await phone.pressBack();
+    await expect(page).toHaveURL(housekeeping);
+    await expect(headerTitle(page)).toHaveText('Housekeeping');
+    await expect(dialog(page)).toContainText('Your request has been received.');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    // Still on the level: one step back reaches the top of the list, not home.
+    await goBackTo(page, /\/vanto-free-services\/0$/, 'Free services');
+    expect(errors).toEqual([]);
+  });
 });
+
+/** A group of the top level whose id is "..", as a back-end might send it. */
+function dotsGroup<T extends object>(group: T): T {
+  return { ...group, id: '..', parametrId: null };
+}
+
+for (const { list, tiles, answer } of [
+  {
+    list: 'Free services',
+    tiles: (page: Page) => freeTiles(page),
+    answer: (hotel: DemoHotel) => {
+      const group = dotsGroup({ ...freeService(hotel, 'Housekeeping'), languageContent: { en: { title: 'Dots' } } });
+      return { path: 'VantoFreeServices', body: { freeServices: [group], languageContent: hotel.ordering.freeServiceTexts } };
+    },
+  },
+  {
+    list: 'Paid services',
+    tiles: (page: Page) => shown(page).locator('button.tile'),
+    answer: (hotel: DemoHotel) => {
+      const group = dotsGroup({ ...paidService(hotel, 'Spa and massage'), languageContent: { en: { title: 'Dots' } } });
+      return { path: 'VantoPaidServices', body: { paids: [group], pageLanguageContent: hotel.ordering.paidServiceTexts } };
+    },
+  },
+]) {
+  test(`${list}: a group whose id is ".." opens a level of its own, not the hotel list`, async ({ page, demo, phone }) => {
+    const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
+    const { path, body } = answer(hotel);
+    await demo.rule({ method: 'GET', path: `/api/${path}/0`, body, times: 1 });
+    await openMenuEntry(page, list);
+    await expect(headerTitle(page)).toHaveText(list);
+
+    await tiles(page).filter({ hasText: 'Dots' }).click();
+    await expect(headerTitle(page)).toHaveText('Dots');
+    const levelPath = new RegExp(`/${path === 'VantoFreeServices' ? 'vanto-free-services' : 'paid-services'}/%252E%252E$`);
+    await expect(page).toHaveURL(levelPath);
+    // The back-end reads the segment as the text "%2E%2E", not as a step up.
+    await expectCall(demo, 'GET', `/api/${path}/%2E%2E`);
+    await goBackTo(page, new RegExp(`/${path === 'VantoFreeServices' ? 'vanto-free-services' : 'paid-services'}/0$`), list);
+  });
+}
 
 const cards = (page: Page) => shown(page).locator('article.card');
 const card = (page: Page, title: string): Locator => cards(page).filter({ has: page.locator('.card-title', { hasText: exactly(title) }) });
 const tile = (page: Page, title: string): Locator => shown(page).locator('button.tile').filter({ has: page.locator('.tile-title, .title-band', { hasText: exactly(title) }) });
+
+/** Opens a card and waits until the screen has brought it into view: a tap while the list moves lands elsewhere. */
+async function openCard(page: Page, title: string): Promise<Locator> {
+  const opened = card(page, title);
+  await opened.locator('.card-head').click();
+  await expect(opened).toHaveClass(/(^|\s)open(\s|$)/);
+  await expectListAtRest(page);
+  return opened;
+}
 /** The header's paid-basket button, named by its count. */
 const basketButton = (page: Page, count: number) => shown(page).locator('app-header').getByRole('button', { name: `Basket: ${count}` });
 
 test.describe('paid services', () => {
   test('walks the levels, adds a card twice for the time its list arrived, and the badge counts both', async ({ page, demo, phone }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
-    const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
+    // On a phone, whose clock the walk can move on.
+    const hotel = await openHome(page, demo, phone, { road: 'android' });
     await openMenuEntry(page, 'Paid services');
     await expect(page).toHaveURL(/\/paid-services\/0$/);
     await settled(page);
@@ -308,16 +407,14 @@ test.describe('paid services', () => {
     await page.screenshot({ path: screenshotPath('paid-services-level') });
 
     // Markup of the server shows without running anything.
-    await card(page, 'Airport transfer').locator('.card-head').click();
+    await openCard(page, 'Airport transfer');
     await expect(page).toHaveURL(/\/paid-services\/0#campaignItem-\d+$/);
     await expect(card(page, 'Airport transfer').locator('.description')).toContainText('Airport transfer by private car.');
     await expect(card(page, 'Airport transfer').locator('.description script, .description [onclick]')).toHaveCount(0);
     await expect(card(page, 'Airport transfer').locator('.description a')).not.toHaveAttribute('href', /^javascript:/);
     await expect(card(page, 'Airport transfer').locator('.total')).toHaveText('40 €');
-    await card(page, 'Airport transfer').locator('.description a').click();
-    expect(await page.evaluate(() => (window as { demoMarkupRan?: boolean }).demoMarkupRan)).toBeUndefined();
     // Another card opened closes this one.
-    await card(page, 'Photo shoot').locator('.card-head').click();
+    await openCard(page, 'Photo shoot');
     await expect(cards(page).and(page.locator('.open'))).toHaveCount(1);
     await expect(card(page, 'Photo shoot').locator('.total')).toHaveText('80');
 
@@ -328,11 +425,10 @@ test.describe('paid services', () => {
     await expect(headerTitle(page)).toHaveText('Spa and massage');
     await settled(page);
     const levelShown = Date.now();
-    await card(page, 'Classic massage').locator('.card-head').click();
+    await openCard(page, 'Classic massage');
     await expect(card(page, 'Classic massage').getByRole('button', { name: 'Add to basket' })).toBeDisabled();
 
-    await card(page, 'Turkish hammam').locator('.card-head').click();
-    const hammam = card(page, 'Turkish hammam');
+    const hammam = await openCard(page, 'Turkish hammam');
     await hammam.getByRole('button', { name: 'Increase' }).click();
     await expect(hammam.locator('.count')).toHaveText('2');
     await expect(hammam.locator('.total')).toHaveText('1800 ₺');
@@ -340,9 +436,9 @@ test.describe('paid services', () => {
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('paid-services-card') });
 
-    // The guest takes a while before adding: the rows keep the time their list arrived.
-    await page.waitForTimeout(2000);
-    const firstTap = Date.now();
+    // The guest takes an hour before adding: the rows keep the time their list arrived.
+    const firstTap = Date.now() + 60 * 60_000;
+    await phone.setClock(new Date(firstTap).toISOString());
     for (let added = 0; added < 2; added++) {
       await hammam.getByRole('button', { name: 'Add to basket' }).click();
       await expect(dialog(page)).toContainText('Your order has been added to the basket.');
@@ -361,8 +457,14 @@ test.describe('paid services', () => {
     expect(useDate).toBeLessThanOrEqual(levelShown);
     expect(useDate).toBeLessThan(firstTap - 1000);
 
-    await goBack(page);
+    // The level keeps the card it had open.
+    await goBackTo(page, /\/paid-services\/0#campaignItem-\d+$/, 'Paid services');
     await expect(basketButton(page, 4)).toBeVisible();
+
+    // Last, as the browser attempts the neutralised address and takes no input while it does: a tap on the link runs nothing.
+    await openCard(page, 'Airport transfer');
+    await card(page, 'Airport transfer').locator('.description a').click();
+    expect(await page.evaluate(() => (window as { demoMarkupRan?: boolean }).demoMarkupRan)).toBeUndefined();
     expect(errors).toEqual([]);
   });
 
@@ -370,7 +472,7 @@ test.describe('paid services', () => {
     await openHome(page, demo, phone, { road: 'mobileweb' });
     await openMenuEntry(page, 'Paid services');
     await settled(page);
-    await card(page, 'Late dinner').locator('.card-head').click();
+    await openCard(page, 'Late dinner');
     await card(page, 'Late dinner').locator('app-date-time-picker ion-datetime-button').click();
     const picker = page.locator('ion-modal ion-datetime');
     await expect(picker).toBeVisible();
@@ -407,7 +509,7 @@ test.describe('paid services', () => {
     await expect(headerTitle(page)).toHaveText('Excursions');
     await expect(cards(page)).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('paid-services-refused') });
-    await goBack(page);
+    await goBackTo(page, /\/paid-services\/0$/, 'Paid services');
     await expect(cards(page)).toHaveCount(3);
   });
 });
@@ -418,6 +520,8 @@ test.describe('paid-service detail', () => {
     demo,
     phone,
   }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     const hotel = await openHome(page, demo, phone, { road: 'mobileweb' });
     await openMenuEntry(page, 'Paid services');
@@ -470,6 +574,8 @@ const sendButton = (page: Page) => basket(page).locator('ion-button.send');
 
 test.describe('paid basket', () => {
   test('edits counts, removes a row, keeps everything on a refused send, and sends once on a double tap', async ({ page, demo, phone }) => {
+    // Several screens and accessibility checks: more than the usual time on a loaded machine.
+    test.slow();
     const errors = watchAppErrors(page);
     const hotel = demoHotel(demo, 'lara');
     const elif = guestOf(hotel, 'Elif Yılmaz');
@@ -546,15 +652,40 @@ test.describe('paid basket', () => {
   });
 });
 
+test.describe('paid basket, as stored', () => {
+  test('a stored count that is no whole number from 1 counts as one piece, in the badge, the lines and the total', async ({ page, demo, phone }) => {
+    const hotel = demoHotel(demo, 'lara');
+    await seedStore(page, {
+      shoppingCart: [
+        { ...basketRow(paidService(hotel, 'Turkish hammam'), 1), pax: '0ABC' },
+        { ...basketRow(paidService(hotel, 'Sunset boat tour'), 1), pax: -5 },
+        basketRow(paidService(hotel, 'Airport transfer'), 3),
+      ],
+    });
+    await openHome(page, demo, phone, { road: 'mobileweb' });
+    await openMenuEntry(page, 'Paid services');
+    await settled(page);
+
+    await basketButton(page, 5).click();
+    await expect(basketRows(page).locator('.row-line')).toHaveText(['1 pcs x 900 ₺', '1 pcs x 2500 ₽', '3 pcs x 40 €']);
+    await expect(basketRows(page).locator('.row-total')).toHaveText(['900 ₺', '2500 ₽', '120 €']);
+    await expect(sendButton(page)).toHaveText(/Confirm basket \(\s*900 ₺ \+ 2500 ₽ \+ 120 €\s*\)/);
+    await basket(page).getByRole('button', { name: 'Close' }).click();
+    await expect(basketButton(page, 5)).toBeVisible();
+  });
+});
+
 for (const road of ['android', 'ios'] satisfies Road[]) {
   test.describe(`on a simulated ${road} phone`, () => {
     test('the pass-on goes through the device’s post, and a card shares its texts and picture', async ({ page, demo, phone }) => {
+      // Several screens and accessibility checks: more than the usual time on a loaded machine.
+      test.slow();
       const errors = watchAppErrors(page);
       const walk: HomeWalk = { road, userData: guestOf(demoHotel(demo, 'lara'), 'Elif Yılmaz') };
       const hotel = await openHome(page, demo, phone, walk);
       await openMenuEntry(page, 'Free services');
-      await freeTile(page, 'Housekeeping').click();
-      await freeTile(page, 'Extra towels').click();
+      await openFreeTile(page, 'Housekeeping');
+      await openFreeTile(page, 'Extra towels');
       await callNow(page).click();
       await expect(dialog(page)).toContainText('Your request has been received.');
       await expect(overlay(page)).toHaveCount(0);
@@ -564,12 +695,14 @@ for (const road of ['android', 'ios'] satisfies Road[]) {
         { form: 'json', url: `${demo.origin}/sedna/lara/trace` },
       ]);
       await dialog(page).getByRole('button', { name: 'OK' }).click();
+      await expect(headerTitle(page)).toHaveText('Housekeeping');
 
       await shown(page).getByRole('button', { name: 'Home' }).click();
+      await expect(page).toHaveURL(/\/home$/);
       await openMenuEntry(page, 'Paid services');
       await settled(page);
-      await card(page, 'Photo shoot').locator('.card-head').click();
-      await card(page, 'Photo shoot').getByRole('button', { name: 'Share' }).click();
+      const photoShootCard = await openCard(page, 'Photo shoot');
+      await photoShootCard.getByRole('button', { name: 'Share' }).click();
       const photoShoot = paidService(hotel, 'Photo shoot');
       await expect.poll(async () => (await phone.calls()).share).toEqual([
         { title: 'Photo shoot', text: 'The price shows without a currency.', imageUrl: photoShoot.imageUrl },

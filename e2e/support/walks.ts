@@ -175,3 +175,64 @@ export async function pickInFilter(page: Page, label: string, search: string, en
   await list.getByRole('button', { name: entry }).click();
   await expect(list).toHaveCount(0);
 }
+
+/**
+ * Waits until the shown screen's list has stood still for several frames in a row: a scroll that
+ * the last tap started (a card brought into view) has run its course, and a tap lands where aimed.
+ */
+export async function expectListAtRest(page: Page): Promise<void> {
+  await shown(page)
+    .locator('ion-content')
+    .evaluate(async (content) => {
+      const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      const nextFrame = () => new Promise((drawn) => requestAnimationFrame(drawn));
+      let last = scroller.scrollTop;
+      for (let still = 0; still < 10; ) {
+        await nextFrame();
+        still = scroller.scrollTop === last ? still + 1 : 0;
+        last = scroller.scrollTop;
+      }
+    });
+}
+
+/**
+ * From now on, records what the first sliding row of each screen does, "open" and "closed" in
+ * turn. A swipe hint runs its course in a couple of seconds, which on a loaded machine can pass
+ * between two looks of a walk; the record keeps it.
+ */
+export async function watchSwipeHints(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const slides: string[] = [];
+    const last = new WeakMap<Element, string>();
+    Object.assign(window, { firstRowSlides: slides });
+    new MutationObserver((mutations) => {
+      for (const { target } of mutations) {
+        const row = target as Element;
+        if (row.localName !== 'ion-item-sliding' || row.closest('.ion-page')?.querySelector('ion-item-sliding') !== row) {
+          continue;
+        }
+        const state = row.classList.contains('item-sliding-active-slide') ? 'open' : 'closed';
+        if (last.get(row) !== state) {
+          last.set(row, state);
+          slides.push(state);
+        }
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+  });
+}
+
+const recordedSlides = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { firstRowSlides: string[] }).firstRowSlides);
+
+/** Where the record of slides stands now: a swipe hint is looked for after such a mark. */
+export async function swipeHintMark(page: Page): Promise<number> {
+  return (await recordedSlides(page)).length;
+}
+
+/** Waits until the first row of a screen has slid open by itself and closed again since the mark. */
+export async function expectSwipeHintSince(page: Page, mark: number): Promise<void> {
+  const ran = async () => {
+    const seen = (await recordedSlides(page)).slice(mark);
+    return seen.includes('open') && seen.at(-1) === 'closed';
+  };
+  await expect.poll(ran, { message: 'the swipe hint slides the first row open and closes it' }).toBe(true);
+}

@@ -273,7 +273,9 @@ describe('OrderHistoryListComponent', () => {
       await settle();
       expect(dialogs.map(({ title, buttons }) => [title, buttons])).toEqual([['Cancel order', ['Keep it', 'Cancel it']]]);
       dialogs[0].confirm(1901);
+      await settle();
       dialogs[1].confirm({ description: 'Sorry' });
+      await settle();
 
       const put = http.expectOne(api('VantoOrders'));
       expect([put.request.method, put.request.body]).toEqual([
@@ -281,6 +283,7 @@ describe('OrderHistoryListComponent', () => {
         { Id: 1709, orderTableNo: 5, orderName: 'PaidServices', orderId: 1809, vantoCancelStatusId: 1901, description: 'Sorry' },
       ]);
       put.flush({ id: 1709 });
+      await settle();
       expect(fakes.page.goBack).toHaveBeenCalledTimes(1);
     });
 

@@ -122,6 +122,25 @@ describe('BasketPage', () => {
     expect(shown('ion-button.send')[0].replace(/\s+/g, ' ')).toBe('Confirm basket ( 80 € + 100 ₺ + 25 )');
   });
 
+  it('counts a stored row whose count is not a whole number from 1 as one piece, in its line, its total and the order', async () => {
+    const stored = [
+      { ...row(1, 40, 1, 3), pax: '0ABC' },
+      { ...row(2, 50, 1, 1), pax: -5 },
+      { ...row(3, 25, 1), pax: 2.5 },
+    ] as unknown as CartItem[];
+    const screen = await openWithTexts(stored);
+
+    expect(shown('.row-line')).toEqual(['1 pcs x 40 €', '1 pcs x 50 ₺', '1 pcs x 25']);
+    expect(shown('.row-total')).toEqual(['40 €', '50 ₺', '25']);
+    expect(shown('ion-button.send')[0].replace(/\s+/g, ' ')).toBe('Confirm basket ( 40 € + 50 ₺ + 25 )');
+    const sent = screen.submitBasket();
+    await settle();
+    const order = http.expectOne(orderUrl);
+    expect((order.request.body as Array<{ pax: unknown }>).map(({ pax }) => pax)).toEqual([1, 1, 1]);
+    order.flush(null);
+    await sent;
+  });
+
   it('an empty basket shows its text and a total of 0, and sends nothing', async () => {
     const screen = await openWithTexts([]);
 

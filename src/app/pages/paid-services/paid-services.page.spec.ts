@@ -290,6 +290,15 @@ describe('PaidServicesPage', () => {
     expect(state?.pageLanguageContent).toEqual(texts);
     expect(fakes.openings.openedAddresses()).toEqual([['paid-services/12', 'Service 12']]);
   });
+
+  it('opens a tile whose id is ".." on a level of its own, not on the hotel list', async () => {
+    // As the back-end may send it: a text where a number belongs.
+    const dots = { ...group(12), id: '..' } as unknown as PaidServiceRecord;
+    const screen = await shown([dots]);
+    screen.openLevel(dots);
+
+    expect(fakes.openings.open).toHaveBeenCalledWith('paid-services/%252E%252E', 'Service 12');
+  });
 });
 
 function storeGlobalSettings(fakes: OrderingScreenFakes, menuColor: string, fontColor: string): void {

@@ -9,6 +9,7 @@ import { PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { PaidServiceRecord, PaidServiceState } from '../../interfaces/paid-service';
 import { GlobalSettings } from '../../interfaces/settings';
+import { pathSegment } from '../../services/api/api-path';
 import { pathIdOf } from '../../services/api/record-id';
 import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
@@ -104,7 +105,7 @@ export class PaidServicesPage {
       return;
     }
     const item: PaidServiceState = { pageLanguageContent: this.pageLanguageContent, item: record };
-    void this.openings.open('paid-services', { item }, { path: `paid-services/${encodeURIComponent(id)}`, title: this.titleOf(record) });
+    void this.openings.open('paid-services', { item }, { path: `paid-services/${pathSegment(id)}`, title: this.titleOf(record) });
   }
 
   /** One card open at a time; the address names it and the view brings it in. */

@@ -225,6 +225,19 @@ describe('SpaBasketPage', () => {
     });
   });
 
+  it('words the day and delete dialogs’ buttons with the app’s own words where the texts lack them', async () => {
+    const fixture = await open([row(1)], false);
+    const { Cancel: _cancel, Ok: _ok, ...withoutButtons } = texts.en;
+    requestTo(http, 'Baskets').flush({ pageLanguageContent: { en: withoutButtons } });
+    fixture.detectChanges();
+
+    fixture.componentInstance.editItem(fixture.componentInstance.data[0], 0);
+    fixture.componentInstance.deleteItem(fixture.componentInstance.data[0], 0);
+    const [, , dayCancel, , dayOk] = fakes.notify.customInputAlert.mock.lastCall as unknown as InputDialog;
+    const [, , deleteCancel, , deleteOk] = fakes.notify.confirm.mock.lastCall as unknown as Confirmation;
+    expect([dayCancel, dayOk, deleteCancel, deleteOk]).toEqual(['Cancel', 'OK', 'Cancel', 'OK']);
+  });
+
   describe('deleting', () => {
     function answerDelete(answer: 'Cancel' | 'OK'): void {
       const [title, message, cancelText, cancel, okText, ok] = fakes.notify.confirm.mock.lastCall as unknown as Confirmation;

@@ -10,6 +10,7 @@ import { BasketsService } from '../../services/baskets/baskets.service';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { PersonalCareService, personalCareOrders } from '../../services/personal-care/personal-care.service';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { hasPageTexts, pageText } from '../../services/startup/page-text';
 import { amountWithSymbol, basketTotals, careRowSymbol, totalsText } from '../../services/utility/currency';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
@@ -94,6 +95,11 @@ export class SpaBasketPage implements OnInit {
     return pageText(this.texts, this.page.shortLangCode, key);
   }
 
+  /** The app's own words in the current language, for a button whose texts lack one. */
+  get labels(): BuiltInWords {
+    return builtInWords(this.page.shortLangCode);
+  }
+
   title(row: CartItem): string {
     return row.languageContent?.[this.page.shortLangCode]?.title ?? '';
   }
@@ -109,9 +115,9 @@ export class SpaBasketPage implements OnInit {
     void this.notify.customInputAlert<AlertInputRecord>(
       this.text('dateSelectTitle'),
       this.text('dateSelect'),
-      this.text('Cancel'),
+      this.text('Cancel') || this.labels.cancel,
       noop,
-      this.text('Ok'),
+      this.text('Ok') || this.labels.ok,
       (values) => {
         // An emptied field names no day: as Cancel.
         const day = chosenDayOf(values[DAY_FIELD]);
@@ -124,7 +130,14 @@ export class SpaBasketPage implements OnInit {
   }
 
   deleteItem(row: CartItem, i: number): void {
-    void this.notify.confirm('', `${this.text('AreYouSure')} `, this.text('Cancel'), noop, this.text('Ok'), () => void this.remove(row, i));
+    void this.notify.confirm(
+      '',
+      `${this.text('AreYouSure')} `,
+      this.text('Cancel') || this.labels.cancel,
+      noop,
+      this.text('Ok') || this.labels.ok,
+      () => void this.remove(row, i),
+    );
   }
 
   /** Only the open row is closed: the toolkit leaves a closed row that is told to close in its closing state, deaf to taps. */

@@ -58,9 +58,9 @@ describe('SpaPage', () => {
   }
 
   /** The screen with these products listed. */
-  async function listing(products: CareProductRecord[]): Promise<ComponentFixture<SpaPage>> {
+  async function listing(products: CareProductRecord[], pageTexts: object = texts): Promise<ComponentFixture<SpaPage>> {
     const fixture = await create({ id: 81 });
-    requestTo(http, 'PersonalCareProductCategories/81/products').flush({ products, pageLanguageContent: texts });
+    requestTo(http, 'PersonalCareProductCategories/81/products').flush({ products, pageLanguageContent: pageTexts });
     await settleStore();
     fixture.detectChanges();
     return fixture;
@@ -217,6 +217,22 @@ describe('SpaPage', () => {
       expect(all(fixture, 'ion-select-option').map((option) => option.textContent)).toEqual(['Ayşe Demir', 'Mehmet Öztürk']);
       expect(screen.cards[1].staff).toEqual([]);
     });
+
+    it.each<[string, object, [string, string]]>([
+      ['the texts', texts, ['Cancel', 'OK']],
+      ['the app’s own words where the texts lack them', { en: { Person: 'Staff' } }, ['Cancel', 'OK']],
+      ['the app’s own words in the current language', { tr: { Person: 'Personel' } }, ['Vazgeç', 'Tamam']],
+    ])('words the staff chooser’s buttons with %s', async (_case, pageTexts, words) => {
+      if ('tr' in pageTexts) {
+        fakes.page.shortLangCode = 'tr';
+      }
+      const fixture = await listing([product(1)], pageTexts);
+      fixture.componentInstance.toggleDiv(fixture.componentInstance.cards[0].product, 0);
+      fixture.detectChanges();
+
+      const chooser = element(fixture, 'ion-select.staff') as HTMLIonSelectElement;
+      expect([chooser.cancelText, chooser.okText]).toEqual(words);
+    });
   });
 
   describe('adding to the basket', () => {
@@ -295,6 +311,16 @@ describe('SpaPage', () => {
     expect(fakes.page.getData(Keys.item)).toEqual({ pageLanguageContent: texts, item: spaDays });
     expect(fakes.page.getData<{ item: unknown }>(Keys.item)?.item).toBe(fixture.componentInstance.cards[0].product);
     expect(fakes.openings.openedAddresses()).toEqual([['paid-services/1802', 'Product 1802']]);
+  });
+
+  it('opens the paid services under a product whose id is ".." on a level of their own', async () => {
+    // As the back-end may send it: a text where a number belongs.
+    const dots = { ...product(1802, { hasChild: true, pageCols: 6 }), id: '..' } as unknown as CareProductRecord;
+    const fixture = await listing([dots]);
+
+    (element(fixture, '.tile') as HTMLElement).click();
+
+    expect(fakes.page.go).toHaveBeenCalledWith('paid-services/%252E%252E', 'Product 1802');
   });
 
   describe('sharing', () => {

@@ -9,6 +9,7 @@ import { PaidServiceState } from '../../interfaces/paid-service';
 import { CareEmployee, CareProductCategory, CareProductListAnswer, CareProductRecord } from '../../interfaces/personal-care';
 import { GlobalSettings } from '../../interfaces/settings';
 import { failureSummary } from '../../services/account/account.service';
+import { pathSegment } from '../../services/api/api-path';
 import { pathIdOf } from '../../services/api/record-id';
 import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
 import { SHARE_FACILITY } from '../../services/device/device.tokens';
@@ -158,7 +159,7 @@ export class SpaPage {
       return;
     }
     const item: PaidServiceState = { pageLanguageContent: this.pageLanguageContent, item: product };
-    void this.openings.open('paid-services', { item }, { path: `paid-services/${encodeURIComponent(id)}`, title: this.textsOf(product)?.title ?? '' });
+    void this.openings.open('paid-services', { item }, { path: `paid-services/${pathSegment(id)}`, title: this.textsOf(product)?.title ?? '' });
   }
 
   share(product: CareProductRecord): void {

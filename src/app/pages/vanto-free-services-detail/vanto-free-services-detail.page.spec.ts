@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { Config } from '../../app.const';
 import { FreeServiceRecord } from '../../interfaces/free-service';
 import { PageTexts } from '../../interfaces/language';
@@ -145,6 +146,21 @@ describe('VantoFreeServicesDetailPage', () => {
     expect(fakes.page.goBack).not.toHaveBeenCalled();
     fakes.notify.tapConfirm2Ok();
     expect(fakes.page.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['gone back from while the request ran', () => fixture.destroy()],
+    ['left for another screen', () => vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/home')],
+  ])('%s, its dialog’s button closes the dialog only, leaving the guest where they are', async (_case, leave) => {
+    const screen = await create(towels, texts);
+    const { ended: call } = await tap(screen);
+    leave();
+    http.expectOne(orderUrl).flush({ id: 9 });
+    await call;
+
+    expect(fakes.notify.log).toEqual(['show', 'hide', 'confirm2 "Notice" "Received." [OK]']);
+    fakes.notify.tapConfirm2Ok();
+    expect(fakes.page.goBack).not.toHaveBeenCalled();
   });
 
   it('a refused request shows the failure dialog with no overlay behind it and passes nothing on', async () => {

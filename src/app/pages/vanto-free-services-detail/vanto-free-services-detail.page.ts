@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, notificationsOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
@@ -6,6 +7,7 @@ import { FreeServiceRecord } from '../../interfaces/free-service';
 import { PageTexts } from '../../interfaces/language';
 import { UserData } from '../../interfaces/user';
 import { isRecord } from '../../services/api/answer-shape';
+import { screenShown } from '../../services/current-path/current-path';
 import { FreeServiceService } from '../../services/freeService/free-service.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
@@ -34,6 +36,8 @@ export class VantoFreeServicesDetailPage {
   private readonly events = inject(VyEventService);
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
+  /** A dialog answered after the guest has left must not step back from the screen now shown. */
+  private readonly shown = screenShown(inject(Router), this.destroyRef);
 
   /** The whole request, pass-on included, takes one tap at a time. */
   readonly guard = new OneAtATime();
@@ -94,7 +98,11 @@ export class VantoFreeServicesDetailPage {
       this.text('Warning') || labels.warning,
       outcome === 'accepted' ? this.text('Successful') || labels.successful : this.text('OneErrorOccur') || labels.errorOccurred,
       this.text('Ok') || labels.ok,
-      () => this.page.goBack(),
+      () => {
+        if (this.shown()) {
+          this.page.goBack();
+        }
+      },
     );
   }
 }

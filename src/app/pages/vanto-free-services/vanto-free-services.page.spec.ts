@@ -126,6 +126,15 @@ describe('VantoFreeServicesPage', () => {
     expect(fakes.openings.openedAddresses()).toEqual([[path, `Service ${tapped.id}`]]);
   });
 
+  it('opens a group whose id is ".." on a level of its own, not on the hotel list', async () => {
+    // As the back-end may send it: a text where a number belongs.
+    const dots = { ...service(12, { hasChild: true }), id: '..' } as unknown as FreeServiceRecord;
+    const fixture = await shown([dots]);
+    tiles(fixture)[0].click();
+
+    expect(fakes.openings.open).toHaveBeenCalledWith('vanto-free-services/%252E%252E', 'Service 12');
+  });
+
   it('opened again for another group, drops the old list and loads the new one', async () => {
     const fixture = await shown([service(1)]);
     fakes.page.setData(Keys.item, service(12, { hasChild: true }));

@@ -6,6 +6,7 @@ import { Subscription, finalize } from 'rxjs';
 import { FreeServiceRecord } from '../../interfaces/free-service';
 import { PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
+import { pathSegment } from '../../services/api/api-path';
 import { pathIdOf } from '../../services/api/record-id';
 import { FreeServiceService, freeServiceListId } from '../../services/freeService/free-service.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
@@ -94,5 +95,5 @@ function pathOf(record: FreeServiceRecord): 'vanto-free-services-detail' | `vant
     return 'vanto-free-services-detail';
   }
   const id = pathIdOf(record.id);
-  return id === null ? null : `vanto-free-services/${encodeURIComponent(id)}`;
+  return id === null ? null : `vanto-free-services/${pathSegment(id)}`;
 }

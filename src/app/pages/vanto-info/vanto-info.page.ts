@@ -5,6 +5,7 @@ import { Config } from '../../app.const';
 import { firstRowLength } from '../../components/tile/tile-rows';
 import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
+import { pathSegment } from '../../services/api/api-path';
 import { GlobalSettings } from '../../interfaces/settings';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { pageText } from '../../services/startup/page-text';
@@ -73,7 +74,7 @@ export class VantoInfoPage {
         void this.openings.openFramePage({ url: webPageUrl, title });
       }
     } else if (entry.hasChild === true) {
-      void this.openings.open('vanto-info', { item: entry }, { path: `vanto-info/${encodeURIComponent(entry.id)}`, title });
+      void this.openings.open('vanto-info', { item: entry }, { path: `vanto-info/${pathSegment(entry.id)}`, title });
     } else {
       void this.openings.open('vanto-info-detail', { item: entry }, { title });
     }

@@ -241,19 +241,21 @@ describe('VantoSpecialPage', () => {
       expect(logged).toHaveBeenCalledWith('Notification not marked read', 31, expect.anything());
     });
 
-    it('is ignored while an earlier tap’s requests are unanswered, so nothing is posted twice', async () => {
-      const fixture = await shown([entry(31, { pushType: 3, pushId: 1001 }), entry(32, { pushType: 4 })]);
+    it('is ignored while an earlier tap’s detail is unanswered; a mark-read still pending holds up no tap', async () => {
+      const fixture = await shown([entry(31, { pushType: 3, pushId: 1001 }), entry(32, { pushType: 3, pushId: 1002 })]);
 
       rows(fixture)[0].click();
       rows(fixture)[0].click();
       rows(fixture)[1].click();
-      const markRead = requestTo('POST', 'MobileNotificationLists/31');
-      const detail = requestTo('GET', 'VantoNotices/detail/1001');
-      markRead.flush({});
-      detail.flush(noticeRecord);
+      const firstMark = requestTo('POST', 'MobileNotificationLists/31');
+      requestTo('GET', 'VantoNotices/detail/1001').flush(noticeRecord);
+      await vi.waitFor(() => expect(fakes.openings.open).toHaveBeenCalledTimes(1));
 
       rows(fixture)[1].click();
       requestTo('POST', 'MobileNotificationLists/32').flush({});
+      requestTo('GET', 'VantoNotices/detail/1002').flush({ id: 1002, ...titled('Pool hours') });
+      await vi.waitFor(() => expect(fakes.openings.open).toHaveBeenLastCalledWith('announcement-detail', 'Pool hours'));
+      firstMark.flush({});
     });
   });
 });

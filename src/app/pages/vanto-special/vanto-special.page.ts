@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
-import { EMPTY, Observable, catchError, finalize, from, ignoreElements, merge, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, finalize, from, ignoreElements, switchMap, tap } from 'rxjs';
 import { LanguageContent } from '../../interfaces/language';
 import { NotificationListEntry } from '../../interfaces/notification';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
@@ -47,7 +47,7 @@ export class VantoSpecialPage {
   /** When the screen was made: its day is "today" for the activities the entries point to. */
   readonly defaultDate = inject(CLOCK_FACILITY).now();
 
-  /** A second tap waits for the first one's requests: it would post and open again. */
+  /** A tap waits for an earlier tap's detail, which would open a second screen; the mark-read post holds up nothing. */
   private readonly taps = new OneAtATime();
 
   constructor() {
@@ -71,7 +71,12 @@ export class VantoSpecialPage {
 
   /** Marks the entry read and, without waiting for that, opens what it points to. */
   goDetail(entry: NotificationListEntry): void {
-    this.taps.post(() => merge(this.markRead(entry), this.openTarget(entry)).pipe(takeUntilDestroyed(this.destroyRef)), {});
+    if (this.taps.busy) {
+      return;
+    }
+    // A post the back-end may already have: it runs to its end, even once the screen is gone.
+    this.markRead(entry).subscribe();
+    this.taps.post(() => this.openTarget(entry).pipe(takeUntilDestroyed(this.destroyRef)), {});
   }
 
   goCampaignDetail(campaignId: number): Observable<unknown> {

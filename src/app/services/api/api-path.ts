@@ -19,10 +19,15 @@ export function apiPath(resource: string, ...segments: Array<string | number>): 
   return [resource, ...segments.map(encodeSegment)].join('/');
 }
 
-function encodeSegment(segment: string | number): string {
+/**
+ * One outside value as one segment of a path, of a request or of a screen's route: percent-encoded,
+ * so it adds no level, and a segment of dots kept from naming this level or the one above.
+ */
+export function pathSegment(segment: string | number): string {
   const text = String(segment);
-  if (DOT_SEGMENT.test(text)) {
-    return ENCODED_DOT.repeat(text.length);
-  }
-  return encodeURIComponent(text).replace(SEGMENT_SAFE, decodeURIComponent);
+  return DOT_SEGMENT.test(text) ? ENCODED_DOT.repeat(text.length) : encodeURIComponent(text);
+}
+
+function encodeSegment(segment: string | number): string {
+  return pathSegment(segment).replace(SEGMENT_SAFE, decodeURIComponent);
 }

@@ -123,11 +123,11 @@ export interface BarcodeScannerFacility {
   scan(): Promise<string | null>;
 }
 
+/** What a share hands the sheet: never a link, only the picture itself where the platform can attach it. */
 export interface ShareOptions {
   /** The subject, where the receiving app has one (e-mail). */
   title?: string;
   text?: string;
-  url?: string;
   /** A picture's web address; the picture itself is shared where the platform can attach files. */
   imageUrl?: string;
 }

@@ -1,10 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { EnvironmentInjector, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Config } from '../../app.const';
 import { DictionaryEntry } from '../../interfaces/dictionary';
 import { TEST_HOTEL_TOKEN, setUpHotelApi } from '../../testing/hotel-api-testing';
 import { AnswerShapeError } from '../api/answer-shape';
+import { DictionaryPageModule } from '../../pages/dictionary/dictionary.module';
 import { DictionaryService } from './dictionary.service';
 
 describe('DictionaryService', () => {
@@ -49,7 +51,10 @@ describe('DictionaryService', () => {
     expect(errors[0]).toBeInstanceOf(failure);
   });
 
-  it('is one instance for the run', () => {
-    expect(TestBed.inject(DictionaryService)).toBe(dictionary);
+  it('is one instance for the run: each opening of the phrase book, a lazily loaded module of its own, finds the same', () => {
+    const openings = [1, 2].map(() => createNgModule(DictionaryPageModule, TestBed.inject(EnvironmentInjector)).injector);
+    for (const injector of openings) {
+      expect(injector.get(DictionaryService)).toBe(dictionary);
+    }
   });
 });

@@ -2,13 +2,10 @@ import { Config } from '../../app.const';
 import { OrderGroup, PastOrder } from '../../interfaces/order';
 import { OrderTimePattern } from '../utility/order-time';
 
-/**
- * The two card colours of the history: pink-red and green, in shades dark enough for the cards'
- * white text (at least 4.5:1).
- */
+/** The two card colours of the history, pink-red and green, as a hotel's staff know them. */
 export const HistoryCardColour = {
-  PinkRed: '#c2185b',
-  Green: '#2e7d32',
+  PinkRed: '#e91e63',
+  Green: '#61ab3c',
 } as const;
 
 export type HistoryCardColour = (typeof HistoryCardColour)[keyof typeof HistoryCardColour];

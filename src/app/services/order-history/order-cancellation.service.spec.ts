@@ -1,6 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { AlertButton, AlertController, AlertInput, AlertOptions } from '@ionic/angular';
 import { Config } from '../../app.const';
 import { PageTexts } from '../../interfaces/language';
@@ -66,8 +67,8 @@ describe('OrderCancellationService', () => {
 
   afterEach(() => http.verify());
 
-  function start(texts: () => PageTexts | undefined = () => dialogTexts) {
-    flow.cancel(order, HISTORY_SCREENS['my-free-services'], texts, screen);
+  function start(texts: () => PageTexts | undefined = () => dialogTexts, cancelled: PastOrder = order) {
+    flow.cancel(cancelled, HISTORY_SCREENS['my-free-services'], texts, screen);
   }
 
   async function answerReasons(answer: CancelStatus[] = reasons): Promise<void> {
@@ -117,6 +118,7 @@ describe('OrderCancellationService', () => {
     );
     expect(page.goBack).not.toHaveBeenCalled();
     put.flush(null);
+    await settle();
     expect(page.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -177,6 +179,7 @@ describe('OrderCancellationService', () => {
     await tap('Cancel it', 3);
     await tap('Cancel it', { description: '' });
     http.expectOne(api('VantoOrders')).flush({ en: 'No' }, { status: 400, statusText: 'Bad Request' });
+    await settle();
     expect(page.goBack).not.toHaveBeenCalled();
 
     start();
@@ -191,6 +194,7 @@ describe('OrderCancellationService', () => {
     await tap('Cancel it', { description: '' });
     await tap('Cancel it', { description: '' });
     http.expectOne(api('VantoOrders')).flush(null);
+    await settle();
     expect(page.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -201,14 +205,42 @@ describe('OrderCancellationService', () => {
     expect(dialogs).toEqual([]);
   });
 
-  it('sends a confirmed cancellation through, but does not step back from a screen already left', async () => {
+  it.each<[string, () => void]>([
+    ['gone back from', () => screen.destroy()],
+    ['left for another screen', () => vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/home')],
+  ])('sends a confirmed cancellation through, but does not step back from a screen %s', async (_case, leave) => {
     start();
     await answerReasons();
     await tap('Cancel it', 3);
     await tap('Cancel it', { description: '' });
-    screen.destroy();
+    leave();
     http.expectOne(api('VantoOrders')).flush(null);
+    await settle();
     expect(page.goBack).not.toHaveBeenCalled();
+  });
+
+  it('runs one flow per order: taps while it runs start nothing, another order has its own, and an ended flow lets a new one start', async () => {
+    start();
+    start();
+    await answerReasons();
+    start();
+    expect(dialogs).toHaveLength(1);
+    await tap('Cancel it', 3);
+    start();
+    await tap('Cancel it', { description: '' });
+    start();
+    const put = http.expectOne(api('VantoOrders'));
+
+    start(undefined, { ...order, id: 42 });
+    await answerReasons();
+    expect(dialogs).toHaveLength(3);
+    await tap('Keep it');
+
+    put.flush(null);
+    await settle();
+    start();
+    await answerReasons();
+    expect(dialogs).toHaveLength(4);
   });
 
   it.each<[HistoryRoute, number, string]>([

@@ -120,6 +120,19 @@ describe('SednaService', () => {
     Object.values(logs).forEach((log) => expect(log).not.toHaveBeenCalled());
   });
 
+  it('sends numbers and booleans of the settings as their text, and only null or absent values empty', async () => {
+    const live = { ...settings()['Live'] as object, client_id: 4711, apiKey: 0, scope: true, client_secret: null, grant_type: undefined };
+    storeIn(secrets, 'sednaSetting', { ...settings(), Live: live });
+    const { passOn } = await start();
+
+    const tokenCall = http.expectOne(tokenUrl);
+    expect(tokenCall.request.body).toBe('grant_type=&client_id=4711&client_secret=&scope=true&apiKey=0');
+    tokenCall.flush({ access_token: 'token-abc' });
+    await settle();
+    http.expectOne(traceUrl).flush({});
+    await passOn;
+  });
+
   it.each<[string, unknown]>([
     ['no settings are stored', undefined],
     ['the settings are switched off', settings({ IsActive: false })],

@@ -122,10 +122,7 @@ function connectionOf(setting: Record<string, unknown>): Connection {
   if (!isRecord(connection) || typeof connection['Token'] !== 'string' || typeof connection['SetTrace'] !== 'string') {
     throw new PassOnEnded('the settings name no connection with both addresses');
   }
-  const text = (member: keyof SednaTokenRequest) => {
-    const value = connection[member];
-    return typeof value === 'string' ? value : '';
-  };
+  const text = (member: keyof SednaTokenRequest) => formValue(connection[member]);
   return {
     Token: connection['Token'],
     SetTrace: connection['SetTrace'],
@@ -137,6 +134,11 @@ function connectionOf(setting: Record<string, unknown>): Connection {
       apiKey: text('apiKey'),
     },
   };
+}
+
+/** A setting as the form sends it: numbers and booleans as their text; null, absent or a record as nothing. */
+function formValue(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 function accessTokenOf(answer: unknown): string {

@@ -2,10 +2,14 @@ import { CartItem } from '../../interfaces/cart';
 import { CareProductRecord } from '../../interfaces/personal-care';
 import { PaidServiceRecord } from '../../interfaces/paid-service';
 
+/** A count as a row may hold it: a whole number from 1; anything else counts as 1. */
+export function basketCount(count: unknown): number {
+  return typeof count === 'number' && Number.isInteger(count) && count >= 1 ? count : 1;
+}
+
 /** A counter's next value: one more, or one less but never below 1. */
 export function countAfter(count: unknown, step: 1 | -1): number {
-  const current = typeof count === 'number' && Number.isInteger(count) && count >= 1 ? count : 1;
-  return Math.max(1, current + step);
+  return Math.max(1, basketCount(count) + step);
 }
 
 /** What a catalogue card limits: places or pieces offered and taken. */

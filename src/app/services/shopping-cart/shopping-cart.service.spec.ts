@@ -190,6 +190,20 @@ describe('ShoppingCartService', () => {
     expect(await cart.spaBasketList()).toEqual([row(2)]);
   });
 
+  it('reads a stored list as records counting a whole number from 1, whatever the store holds', async () => {
+    store.entries.set(PAID_KEY, JSON.stringify([{ id: 1, price: 10, pax: '0ABC' }, 'row', { id: 2, price: 20, pax: -5 }, { id: 3, price: 30, pax: 3 }, null]));
+    store.entries.set(CARE_KEY, JSON.stringify({ id: 4 }));
+
+    expect((await cart.basketList()).map(({ id, pax }) => [id, pax])).toEqual([
+      [1, 1],
+      [2, 1],
+      [3, 3],
+    ]);
+    expect(await cart.spaBasketList()).toEqual([]);
+    await cart.changeCount(2, 1);
+    expect(paidHeard.at(-1)?.map(({ pax }) => pax)).toEqual([1, 1, 4]);
+  });
+
   describe('when the store cannot be read', () => {
     beforeEach(() => {
       store.failReads = true;

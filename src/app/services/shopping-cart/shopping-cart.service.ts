@@ -3,7 +3,8 @@ import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
-import { countAfter } from './basket-rows';
+import { recordsOrNone } from '../api/answer-shape';
+import { basketCount, countAfter } from './basket-rows';
 
 /** One stored list with the topic that announces it. Its changes run one after another. */
 class StoredBasket {
@@ -102,8 +103,13 @@ export class ShoppingCartService {
     return result;
   }
 
+  /**
+   * The stored rows as every reader takes them: a list of records, each counting a whole number
+   * from 1, whatever the store came to hold.
+   */
   private async read(basket: StoredBasket): Promise<CartItem[]> {
-    return (await this.storage.get<CartItem[]>(basket.key)) ?? [];
+    const rows = recordsOrNone<CartItem>(await this.storage.get<unknown>(basket.key));
+    return rows.map((row) => ({ ...row, pax: basketCount(row.pax) }));
   }
 
   /** Announces only once the store has taken the list, so no listener sees an unsaved list. */

@@ -150,7 +150,6 @@ describe('native facilities', () => {
       expect(Share.share).toHaveBeenCalledWith({
         title: 'Spa',
         text: 'Open daily',
-        url: undefined,
         files: ['file:///cache/shared-picture.png'],
       });
     });
@@ -161,7 +160,7 @@ describe('native facilities', () => {
 
       await TestBed.inject(NativeShare).share({ title: 'Spa', text: 'Open daily', imageUrl: 'https://img.example/spa.jpg' });
 
-      expect(Share.share).toHaveBeenCalledWith({ title: 'Spa', text: 'Open daily', url: undefined, files: undefined });
+      expect(Share.share).toHaveBeenCalledWith({ title: 'Spa', text: 'Open daily', files: undefined });
     });
   });
 });

@@ -7,9 +7,9 @@ const PICTURE_TYPES = /\.(jpe?g|png|gif|webp)$/i;
 
 @Injectable()
 export class NativeShare implements ShareFacility {
-  async share({ title, text, url, imageUrl }: ShareOptions): Promise<void> {
+  async share({ title, text, imageUrl }: ShareOptions): Promise<void> {
     const picture = imageUrl ? await this.localCopy(imageUrl) : undefined;
-    await Share.share({ title, text, url, files: picture ? [picture] : undefined });
+    await Share.share({ title, text, files: picture ? [picture] : undefined });
   }
 
   /**

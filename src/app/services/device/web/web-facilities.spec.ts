@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { DeviceIdentity } from '../device-identity';
 import { BARCODE_SCANNER_FACILITY, DEVICE_IDENTITY_FACILITY, KEY_VALUE_STORE, PROTECTED_STORE, PUSH_FACILITY, SHARE_FACILITY } from '../device.tokens';
@@ -67,25 +69,73 @@ describe('the mobile web facilities', () => {
   });
 
   describe('share', () => {
-    afterEach(() => {
-      delete (navigator as { share?: unknown }).share;
+    const pictureUrl = 'https://img.example/media/spa.jpg';
+    let http: HttpTestingController;
+    let share: ReturnType<typeof vi.fn>;
+
+    beforeEach(() => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: [...webProviders, provideHttpClient(), provideHttpClientTesting()] });
+      http = TestBed.inject(HttpTestingController);
+      share = vi.fn().mockResolvedValue(undefined);
+      Object.defineProperty(navigator, 'share', { value: share, configurable: true });
     });
 
-    it('uses the browser share sheet, the picture travelling as its address when there is no link', async () => {
-      const share = vi.fn().mockResolvedValue(undefined);
-      Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    afterEach(() => {
+      http.verify();
+      delete (navigator as { share?: unknown }).share;
+      delete (navigator as { canShare?: unknown }).canShare;
+    });
 
-      await TestBed.inject(SHARE_FACILITY).share({ title: 'Spa', text: 'Open daily', imageUrl: 'https://img.example/spa.jpg' });
+    /** Shares the spa's texts and picture; the test answers the picture's request. */
+    async function shareSpa(answer: (request: TestRequest) => void, imageUrl = pictureUrl): Promise<void> {
+      const shared = TestBed.inject(SHARE_FACILITY).share({ title: 'Spa', text: 'Open daily', imageUrl });
+      answer(http.expectOne(imageUrl));
+      await shared;
+    }
 
-      expect(share).toHaveBeenCalledWith({ title: 'Spa', text: 'Open daily', url: 'https://img.example/spa.jpg' });
+    it('fetches the picture and shares it as a file where the browser can share files, with no link', async () => {
+      const canShare = vi.fn(() => true);
+      Object.defineProperty(navigator, 'canShare', { value: canShare, configurable: true });
+
+      await shareSpa((request) => request.flush(new Blob(['<svg/>'], { type: 'image/svg+xml' })), 'https://img.example/media/spa');
+
+      const [data] = share.mock.lastCall as [ShareData];
+      expect(Object.keys(data)).toEqual(['title', 'text', 'files']);
+      expect([data.title, data.text]).toEqual(['Spa', 'Open daily']);
+      expect(data.files?.map((file) => [file.name, file.type])).toEqual([['spa.svg', 'image/svg+xml']]);
+      expect(data.files?.[0].size).toBe('<svg/>'.length);
+      expect(canShare).toHaveBeenCalledWith({ files: data.files });
+    });
+
+    it.each<[string, (() => boolean) | undefined, (request: TestRequest) => void]>([
+      ['the browser cannot share that file', () => false, (request) => request.flush(new Blob(['jpeg'], { type: 'image/jpeg' }))],
+      ['the browser cannot share files at all', undefined, (request) => request.flush(new Blob(['jpeg'], { type: 'image/jpeg' }))],
+      ['the picture cannot be fetched', () => true, (request) => request.flush(null, { status: 404, statusText: 'Not Found' })],
+      ['the address gives no picture', () => true, (request) => request.flush(new Blob(['<html>'], { type: 'text/html' }))],
+    ])('shares the text and the subject only when %s', async (_case, canShare, answer) => {
+      vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      if (canShare) {
+        Object.defineProperty(navigator, 'canShare', { value: vi.fn(canShare), configurable: true });
+      }
+
+      await shareSpa(answer);
+
+      expect(share).toHaveBeenCalledWith({ title: 'Spa', text: 'Open daily' });
+    });
+
+    it('asks for no picture when there is none', async () => {
+      await TestBed.inject(SHARE_FACILITY).share({ title: 'Spa', text: 'Open daily' });
+      expect(share).toHaveBeenCalledWith({ title: 'Spa', text: 'Open daily' });
     });
 
     it.each([
       ['the browser has no share sheet', undefined],
       ['the guest cancels the sheet', vi.fn().mockRejectedValue(new DOMException('cancelled', 'AbortError'))],
-    ])('fails when %s', async (_case, share) => {
-      if (share) {
-        Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    ])('fails when %s', async (_case, sheet) => {
+      delete (navigator as { share?: unknown }).share;
+      if (sheet) {
+        Object.defineProperty(navigator, 'share', { value: sheet, configurable: true });
       }
       await expect(TestBed.inject(SHARE_FACILITY).share({ text: 'Hello' })).rejects.toThrow();
     });
