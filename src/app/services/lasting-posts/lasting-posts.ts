@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, Observer } from 'rxjs';
-import { currentPath } from '../current-path/current-path';
+import { screenShown } from '../current-path/current-path';
 import { OneAtATime } from '../utility/one-at-a-time';
 
 /**
@@ -14,15 +14,10 @@ import { OneAtATime } from '../utility/one-at-a-time';
  */
 @Injectable()
 export class LastingPosts {
-  private readonly router = inject(Router);
   private readonly guard = new OneAtATime();
-  // The screen's own path: it is created as it is entered.
-  private readonly screenPath = currentPath(this.router);
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  private readonly destroyRef = inject(DestroyRef);
+  // Made with the screen, which is created as it is entered.
+  private readonly stillShown = screenShown(inject(Router), this.destroyRef);
 
   get busy(): boolean {
     return this.guard.busy;
@@ -30,12 +25,12 @@ export class LastingPosts {
 
   /** The screen still exists: shown, or kept on the back stack. */
   get alive(): boolean {
-    return !this.destroyed;
+    return !this.destroyRef.destroyed;
   }
 
   /** The screen is the one the guest is on. */
   get shown(): boolean {
-    return !this.destroyed && currentPath(this.router) === this.screenPath;
+    return this.stillShown();
   }
 
   /** Sends the post unless one is unanswered; false when the tap was ignored. */
