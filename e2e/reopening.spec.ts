@@ -15,6 +15,8 @@ async function fromMenu(page: Page, entry: string): Promise<void> {
   await openSideMenu(page);
   await sideMenu(page).getByRole('button', { name: entry, exact: true }).click();
   await expect(headerTitle(page)).toHaveText(entry);
+  // The menu slides out after the tap; it opens again only once it has gone.
+  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
 }
 
 async function fromHome(page: Page, tile: string): Promise<void> {

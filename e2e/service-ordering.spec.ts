@@ -305,8 +305,12 @@ test.describe('free services', () => {
 
     await openSideMenu(page);
     await sideMenu(page).locator('.setting-row').getByRole('button', { name: 'My profile' }).click();
+    // The profile's menu closes when its last orders arrive; only then does its toggle open it for good.
+    await expect(shown(page).locator('.last-orders .order-card').first()).toBeVisible();
     await shown(page).getByRole('button', { name: 'More' }).click();
+    await expectListAtRest(page);
     await shown(page).locator('.menu-entry').filter({ hasText: 'My free services' }).click();
+    await expect(page).toHaveURL(/\/my-free-services$/);
     await expect(shown(page).locator('.order-time')).toHaveText(['14/07/2025 00:10:00', '15/07/2025 12:10:00', `${day}/${month}/${year} ${time}`]);
     expect(errors).toEqual([]);
   });

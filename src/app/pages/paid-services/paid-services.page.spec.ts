@@ -297,7 +297,7 @@ describe('PaidServicesPage', () => {
     const screen = await shown([dots]);
     screen.openLevel(dots);
 
-    expect(fakes.openings.open).toHaveBeenCalledWith('paid-services/%252E%252E', 'Service 12');
+    expect(fakes.openings.openedAddresses()).toEqual([['paid-services/%252E%252E', 'Service 12']]);
   });
 });
 

@@ -320,7 +320,7 @@ describe('SpaPage', () => {
 
     (element(fixture, '.tile') as HTMLElement).click();
 
-    expect(fakes.page.go).toHaveBeenCalledWith('paid-services/%252E%252E', 'Product 1802');
+    expect(fakes.openings.openedAddresses()).toEqual([['paid-services/%252E%252E', 'Product 1802']]);
   });
 
   describe('sharing', () => {

@@ -132,7 +132,7 @@ describe('VantoFreeServicesPage', () => {
     const fixture = await shown([dots]);
     tiles(fixture)[0].click();
 
-    expect(fakes.openings.open).toHaveBeenCalledWith('vanto-free-services/%252E%252E', 'Service 12');
+    expect(fakes.openings.openedAddresses()).toEqual([['vanto-free-services/%252E%252E', 'Service 12']]);
   });
 
   it('opened again for another group, drops the old list and loads the new one', async () => {

@@ -254,7 +254,7 @@ describe('VantoSpecialPage', () => {
       rows(fixture)[1].click();
       requestTo('POST', 'MobileNotificationLists/32').flush({});
       requestTo('GET', 'VantoNotices/detail/1002').flush({ id: 1002, ...titled('Pool hours') });
-      await vi.waitFor(() => expect(fakes.openings.open).toHaveBeenLastCalledWith('announcement-detail', 'Pool hours'));
+      await vi.waitFor(() => expect(fakes.openings.openedAddresses().at(-1)).toEqual(['announcement-detail', 'Pool hours']));
       firstMark.flush({});
     });
   });
