@@ -24,6 +24,7 @@ import {
   storedValue,
   unexpected,
   useRoad,
+  watchScreenCode,
   type HotelKey,
   type Road,
 } from './support/walks';
@@ -367,11 +368,12 @@ test.describe('connection', () => {
   });
 
   test('on the mobile web, losing the network on home shows connection-lost until it returns', async ({ page, demo, context }) => {
+    const roadCodeArrived = watchScreenCode(page, ['app-group-hotels', 'app-load', 'app-connection-lost']);
     await startWithHotel(page, demo, 'konyaalti');
     await expect(page).toHaveURL(/\/home$/);
     await expectCall(demo, 'GET', '/api/MobileMenus');
-    // Home has settled: the screens of the road after a lost connection have come in.
-    await page.waitForLoadState('networkidle');
+    // The screens of the road after a lost connection are the app's to fetch while home shows.
+    await roadCodeArrived();
 
     await context.setOffline(true);
     await expect(page).toHaveURL(/\/connection-lost$/);

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { buildFixtures, type DemoGuest, type DemoHotel } from '../../demo-backend/fixtures';
 import type { LanguageContent, LanguageContentEntry } from '../../src/app/interfaces/language';
@@ -235,4 +237,38 @@ export async function expectSwipeHintSince(page: Page, mark: number): Promise<vo
     return seen.includes('open') && seen.at(-1) === 'closed';
   };
   await expect.poll(ran, { message: 'the swipe hint slides the first row open and closes it' }).toBe(true);
+}
+
+const builtApp = join(__dirname, '..', '..', 'dist', 'e2e', 'browser');
+
+/** The test build's files that a lazily loaded screen needs: the one declaring its selector, and all it imports. */
+function screenCodeFiles(selector: string): string[] {
+  // The build writes a component's selectors as template literals.
+  const declares = `selectors:[[\`${selector}\``;
+  const scripts = readdirSync(builtApp).filter((file) => file.endsWith('.js'));
+  const own = scripts.find((file) => readFileSync(join(builtApp, file), 'utf8').includes(declares));
+  if (!own) {
+    throw new Error(`No file of the test build declares ${selector}`);
+  }
+  const needed = new Set([own]);
+  for (const file of needed) {
+    for (const [, imported] of readFileSync(join(builtApp, file), 'utf8').matchAll(/(?:from|import)\s*["'`]\.\/([\w-]+\.js)["'`]/g)) {
+      needed.add(imported);
+    }
+  }
+  return [...needed];
+}
+
+/**
+ * Starts watching, before the page loads, for the code of the named screens; the returned wait
+ * ends once every file of it has arrived. After that the screens open with the network gone.
+ */
+export function watchScreenCode(page: Page, selectors: readonly string[]): () => Promise<void> {
+  const files = new Set(selectors.flatMap(screenCodeFiles));
+  const arrived = new Set<string>();
+  page.on('requestfinished', (request) => arrived.add(new URL(request.url()).pathname.slice(1)));
+  return () =>
+    expect
+      .poll(() => [...files].filter((file) => !arrived.has(file)), { message: `the code of ${selectors.join(', ')} has arrived` })
+      .toEqual([]);
 }

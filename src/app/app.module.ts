@@ -7,6 +7,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { deviceProviders } from './services/device/device-set';
 import { MODAL_PAGES } from './services/modal-pages/modal-pages';
+import { screenTransition } from './services/screen-preloading/screen-transition';
 import { SideMenuModule } from './side-menu/side-menu.module';
 
 /**
@@ -17,7 +18,7 @@ import { SideMenuModule } from './side-menu/side-menu.module';
 @NgModule({
   declarations: [AppComponent],
   // Screen modules import the forms and controls their screens place; the root view places none.
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, SideMenuModule],
+  imports: [BrowserModule, IonicModule.forRoot({ navAnimation: screenTransition }), AppRoutingModule, SideMenuModule],
   providers: [
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
+import { Config } from '@ionic/angular';
 import { Observable, catchError, defer, from, of, switchMap } from 'rxjs';
 import { FirstScreenShownService } from '../first-screen-shown/first-screen-shown.service';
+import { fetchIosTransition } from './screen-transition';
 
 /** Where a start-up run ends: fetched first, while the load screen shows. */
 const FIRST_SCREENS = new Set(['home', 'start-up']);
@@ -20,6 +22,7 @@ const NETWORK_LOSS_ROAD = new Set(['', 'load', 'connection-lost']);
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloadingStrategy implements PreloadingStrategy {
   private readonly firstScreenShown = inject(FirstScreenShownService);
+  private readonly toolkitConfig = inject(Config);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const path = route.path ?? '';
@@ -30,9 +33,16 @@ export class ScreenPreloadingStrategy implements PreloadingStrategy {
       // The router asks for every screen in one pass, in the order of its table: by the next turn
       // it has asked for the first screens, wherever they stand in the table. The road must not
       // wait for them to arrive, though: the connection may go while the first screen shows.
-      return defer(() => from(Promise.resolve())).pipe(switchMap(() => loadQuietly(load)));
+      return defer(() => from(this.roadTransition(path))).pipe(switchMap(() => loadQuietly(load)));
     }
     return this.firstScreenShown.whenShown.pipe(switchMap(() => loadQuietly(load)));
+  }
+
+  /** The road's changes of screen are animated: in the iOS look, the transition comes with the hotel list. */
+  private async roadTransition(path: string): Promise<void> {
+    if (path === '' && this.toolkitConfig.get('mode') === 'ios') {
+      await fetchIosTransition();
+    }
   }
 }
 

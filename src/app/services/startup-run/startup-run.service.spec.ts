@@ -78,7 +78,8 @@ describe('StartupRunService', () => {
     phone.seed(Config.Keys.ActiveHotel, record);
   }
 
-  const request = (path: string): Promise<TestRequest> => vi.waitFor(() => http.expectOne(`${base}/${path}`));
+  // Some requests follow a lazily loaded chunk (the update dialog's), which a busy machine takes its time over.
+  const request = (path: string): Promise<TestRequest> => vi.waitFor(() => http.expectOne(`${base}/${path}`), { timeout: 5000 });
   const settingsRequest = () => request(`MobileSettings/${Config.Version}`);
   const registration = () => request('MobileRegisters');
   const menuRequest = () => request('MobileMenus');
