@@ -33,14 +33,14 @@ export class ScreenPreloadingStrategy implements PreloadingStrategy {
       // The router asks for every screen in one pass, in the order of its table: by the next turn
       // it has asked for the first screens, wherever they stand in the table. The road must not
       // wait for them to arrive, though: the connection may go while the first screen shows.
-      return defer(() => from(this.roadTransition(path))).pipe(switchMap(() => loadQuietly(load)));
+      return defer(() => from(this.roadTransition())).pipe(switchMap(() => loadQuietly(load)));
     }
     return this.firstScreenShown.whenShown.pipe(switchMap(() => loadQuietly(load)));
   }
 
-  /** The road's changes of screen are animated: in the iOS look, the transition comes with the hotel list. */
-  private async roadTransition(path: string): Promise<void> {
-    if (path === '' && this.toolkitConfig.get('mode') === 'ios') {
+  /** The road's changes of screen are animated: in the iOS look, its transition comes with the road. */
+  private async roadTransition(): Promise<void> {
+    if (this.toolkitConfig.get('mode') === 'ios') {
       await fetchIosTransition();
     }
   }
