@@ -160,6 +160,7 @@ describe('HomePage', () => {
       await open({ homePages: [spa], pageLanguageContent: { en: { explore: 'explore' }, de: { explore: 'entdecken' } } });
       page.shortLangCode = 'de';
       page.langCode = 'de-DE';
+      TestBed.inject(VyEventService).publish(Config.Keys.languageCode_refresh, 'de-DE');
       fixture.detectChanges();
       expect(texts('.tile-title')).toEqual(['Wellness']);
       expect(texts('.explore')).toEqual(['ENTDECKEN']);
@@ -245,6 +246,7 @@ describe('HomePage', () => {
       await open(answer([]));
       const first = element().querySelector('ion-menu-button');
       page.shortLangCode = 'ru';
+      TestBed.inject(VyEventService).publish(Config.Keys.languageCode_refresh, 'ru-RU');
       fixture.detectChanges();
       const buttons = all('ion-menu-button');
       expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(['Меню']);

@@ -5,7 +5,7 @@ import { SliderComponent, SliderOptions } from '../../../components/slider/slide
 import { CompCampaignService } from '../../../services/CompCampaign/comp-campaign.service';
 import { RecordOpeningService } from '../../../services/record-opening/record-opening.service';
 import { VantoNoticesService } from '../../../services/vanto-notices/vanto-notices.service';
-import { VyPageService } from '../../../services/vyPage/vy-page.service';
+import { ScreenWords } from '../../../services/screen-words/screen-words';
 
 /** The hotel's `slider` setting: which records the home slider shows. */
 export const SliderKind = { None: 0, Notices: 1, Campaigns: 2 } as const;
@@ -19,6 +19,7 @@ export const SliderKind = { None: 0, Notices: 1, Campaigns: 2 } as const;
   templateUrl: './home-slider.component.html',
   styleUrls: ['./home-slider.component.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class HomeSliderComponent implements OnInit {
   /** `slider` of the stored global settings. */
@@ -33,14 +34,10 @@ export class HomeSliderComponent implements OnInit {
   sliderData: Array<NoticeRecord | CampaignRecord> = [];
   readonly slideOpts: SliderOptions = { initialSlide: 0, speed: 400, autoplayDelay: 1500 };
 
+  readonly words = inject(ScreenWords);
   private readonly notices = inject(VantoNoticesService);
   private readonly campaigns = inject(CompCampaignService);
-  private readonly page = inject(VyPageService);
   private readonly openings = inject(RecordOpeningService);
-
-  get shortLangCode(): string {
-    return this.page.shortLangCode;
-  }
 
   ngOnInit(): void {
     this.globalSliderWorkScheme = this.slider ?? SliderKind.None;
@@ -111,7 +108,7 @@ export class HomeSliderComponent implements OnInit {
   }
 
   private titleOf(record: NoticeRecord | CampaignRecord | undefined): string {
-    return record?.languageContent?.[this.shortLangCode]?.title ?? '';
+    return this.words.of(record)?.title ?? '';
   }
 
   private switchOff(message: string, error: unknown): void {
