@@ -3,14 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { Config } from '../../app.const';
-import { LanguageContentEntry } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
-import { GlobalSettings } from '../../interfaces/settings';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
-import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
-import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { InfoListService } from '../vanto-info/info-list.service';
 
 // Registered here so the icons come with the bundle and show offline.
@@ -25,21 +20,17 @@ const OPEN_FLAGS_DELAY_MS = 100;
   templateUrl: './faq.page.html',
   styleUrls: ['./faq.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class FAQPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly infoList = inject(InfoListService);
-  private readonly storage = inject(VyStorageService);
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
   data: MenuItem[] = [];
   /** By position in data: true while that card is open. */
   openStatus: boolean[] = [];
-  globalMenuColor?: string;
-  globalFontColor?: string;
-  /** The hotel's colours, with a readable text colour where the hotel's own is too faint. */
-  cardColors: BandColors = readableBandColors(null, null);
 
   private request?: Subscription;
   private flagsTimer?: ReturnType<typeof setTimeout>;
@@ -47,10 +38,6 @@ export class FAQPage {
   constructor() {
     this.openings.follow('faq', this.destroyRef, ({ item }) => this.readQuestions(item));
     this.destroyRef.onDestroy(() => clearTimeout(this.flagsTimer));
-  }
-
-  texts(entry: MenuItem): LanguageContentEntry | undefined {
-    return entry.languageContent?.[this.page.shortLangCode];
   }
 
   /** Flips the card at index and closes every other; positions without a flag yet stay as they are. */
@@ -64,7 +51,7 @@ export class FAQPage {
     clearTimeout(this.flagsTimer);
     this.data = [];
     this.openStatus = [];
-    this.readColors();
+    void this.words.readHotelLook();
     if (!record) {
       return;
     }
@@ -77,16 +64,5 @@ export class FAQPage {
       // Nothing to tell: the guest sees no questions.
       error: () => undefined,
     });
-  }
-
-  private readColors(): void {
-    this.storage.get<GlobalSettings>(Config.Keys.globalSettings).then(
-      (settings) => {
-        this.globalMenuColor = settings?.menuColor;
-        this.globalFontColor = settings?.fontColor;
-        this.cardColors = readableBandColors(this.globalMenuColor, this.globalFontColor);
-      },
-      (error: unknown) => console.error('Stored settings unreadable', error),
-    );
   }
 }

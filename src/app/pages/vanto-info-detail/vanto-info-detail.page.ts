@@ -7,7 +7,7 @@ import { LanguageContentEntry } from '../../interfaces/language';
 import { ButtonContentEntry, MenuItem } from '../../interfaces/menu';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { UtilityService } from '../../services/utility/utility.service';
 import { VantoInfosService } from '../../services/vanto-infos/vanto-infos.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -22,9 +22,11 @@ addIcons({ 'share-social-sharp': shareSocialSharp });
   templateUrl: './vanto-info-detail.page.html',
   styleUrls: ['./vanto-info-detail.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class VantoInfoDetailPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
+  private readonly page = inject(VyPageService);
   private readonly utility = inject(UtilityService);
   private readonly infos = inject(VantoInfosService);
   private readonly sharing = inject(RecordSharingService);
@@ -42,18 +44,13 @@ export class VantoInfoDetailPage {
 
   /** The record's texts in the current language. */
   get texts(): LanguageContentEntry | undefined {
-    return this.item?.languageContent?.[this.page.shortLangCode];
+    return this.words.of(this.item);
   }
 
   /** The link button in the current language; none when it has no address. */
   get button(): ButtonContentEntry | undefined {
-    const button = this.item?.buttonContent?.[this.page.shortLangCode];
+    const button = this.item?.buttonContent?.[this.words.language()];
     return this.utility.isNullOrUndefined(button?.btnUrl) ? undefined : button;
-  }
-
-  /** The app's own words in the current language. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
   }
 
   /** Only the exact text "true" makes a light button. */

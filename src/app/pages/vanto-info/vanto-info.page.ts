@@ -3,15 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { Config } from '../../app.const';
 import { firstRowLength } from '../../components/tile/tile-rows';
-import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { pathSegment } from '../../services/api/api-path';
-import { GlobalSettings } from '../../interfaces/settings';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
-import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
-import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
 import { InfoListService } from './info-list.service';
 
 const Keys = Config.Keys;
@@ -22,11 +18,12 @@ const Keys = Config.Keys;
   templateUrl: './vanto-info.page.html',
   styleUrls: ['./vanto-info.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class VantoInfoPage {
   readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly infoList = inject(InfoListService);
-  private readonly storage = inject(VyStorageService);
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -35,9 +32,6 @@ export class VantoInfoPage {
   parametrId?: number;
   /** Absent until an answer arrives. */
   data?: MenuItem[];
-  pageLanguageContent?: PageTexts;
-  globalSettings?: GlobalSettings | null;
-  bandColors: BandColors = readableBandColors(null, null);
   /** How many entries the first row holds. */
   firstRowLength = 0;
 
@@ -52,19 +46,11 @@ export class VantoInfoPage {
     return this.page.globalAlignment?.butonDetailText === true;
   }
 
-  texts(entry: MenuItem): LanguageContentEntry | undefined {
-    return entry.languageContent?.[this.page.shortLangCode];
-  }
-
-  pageText(key: string): string {
-    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
-  }
-
   /** A web link opens as such whatever else the entry says; a group opens its level, anything else its detail. */
   goDetail(entry: MenuItem): void {
     // Also for a link opened in the browser, whose entry no screen reads.
     this.page.setData(Keys.item, entry);
-    const texts = this.texts(entry);
+    const texts = this.words.of(entry);
     const title = texts?.title ?? '';
     const webPageUrl = texts?.webPageUrl;
     if (webPageUrl !== null && webPageUrl !== undefined) {
@@ -84,9 +70,9 @@ export class VantoInfoPage {
   private readLevel(record: MenuItem | undefined): void {
     this.request?.unsubscribe();
     this.data = undefined;
-    this.pageLanguageContent = undefined;
+    this.words.usePageTexts(undefined);
     this.itemInfo = record;
-    this.readGlobalSettings();
+    void this.words.readHotelLook();
     if (!this.itemInfo) {
       return;
     }
@@ -98,19 +84,9 @@ export class VantoInfoPage {
       next: (answer) => {
         this.data = answer?.vantoInfos ?? [];
         this.firstRowLength = firstRowLength(this.data);
-        this.pageLanguageContent = answer?.pageLanguageContent;
+        this.words.usePageTexts(answer?.pageLanguageContent);
       },
       error: (error: unknown) => console.error('Information level could not be fetched', error),
     });
-  }
-
-  private readGlobalSettings(): void {
-    this.storage.get<GlobalSettings>(Keys.globalSettings).then(
-      (settings) => {
-        this.globalSettings = settings;
-        this.bandColors = readableBandColors(settings?.menuColor, settings?.fontColor);
-      },
-      (error: unknown) => console.error('Stored settings unreadable', error),
-    );
   }
 }
