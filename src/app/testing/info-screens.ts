@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { DestroyRef, EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { FramePageData } from '../interfaces/frame-page';
@@ -8,7 +9,9 @@ import { GlobalAlignment } from '../interfaces/settings';
 import { Config } from '../app.const';
 import { OpeningOptions, RecordOpeningService } from '../services/record-opening/record-opening.service';
 import { Handed, Screen } from '../services/record-opening/screen-records';
+import { shortCodeOf } from '../services/language-choice/language-choice';
 import { ShoppingCartService } from '../services/shopping-cart/shopping-cart.service';
+import { VyEventService } from '../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../services/vyPage/vy-page.service';
 import { VyStorageService } from '../services/VyStorage/vy-storage.service';
@@ -65,6 +68,13 @@ export class FakePageState {
 
   setData(id: string, value: unknown): void {
     this.state.set(id, value);
+  }
+
+  /** As the settings screen's choice does: published, so that the screens' words follow it too. */
+  chooseLanguage(tag: string): void {
+    this.langCode = tag;
+    this.shortLangCode = shortCodeOf(tag);
+    TestBed.inject(VyEventService).publish(Config.Keys.languageCode_refresh, tag);
   }
 
   getData<T>(id: string): T | undefined {

@@ -60,7 +60,7 @@ describe('AnnouncementDetailPage', () => {
   it('follows a change of language; without a picture, shows the body alone', async () => {
     const fixture = await create(notice('Pool', { imageUrl: undefined }));
 
-    fakes.page.shortLangCode = 'de';
+    fakes.page.chooseLanguage('de-DE');
     fixture.detectChanges();
 
     expect(find(fixture, 'img')).toBeNull();

@@ -6,8 +6,7 @@ import { NoticeRecord } from '../../interfaces/notice';
 import { isRecord } from '../../services/api/answer-shape';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'share-social-sharp': shareSocialSharp });
@@ -18,9 +17,10 @@ addIcons({ 'share-social-sharp': shareSocialSharp });
   templateUrl: './announcement-detail.page.html',
   styleUrls: ['./announcement-detail.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class AnnouncementDetailPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly sharing = inject(RecordSharingService);
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
@@ -35,12 +35,7 @@ export class AnnouncementDetailPage {
 
   /** The notice's texts in the current language, looked up at each display. */
   get texts(): LanguageContentEntry | undefined {
-    return this.item?.languageContent?.[this.page.shortLangCode];
-  }
-
-  /** The app's own words in the current language. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
+    return this.words.of(this.item);
   }
 
   /** Nothing to share until a notice is on show. */

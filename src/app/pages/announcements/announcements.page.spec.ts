@@ -161,7 +161,7 @@ describe('AnnouncementsPage', () => {
     it('follows a change of language; a notice without the language shows empty texts', async () => {
       const fixture = await shown([welcome, notice('Only English', { languageContent: { en: { title: 'Only English' } } })]);
 
-      fakes.page.shortLangCode = 'de';
+      fakes.page.chooseLanguage('de-DE');
       fixture.detectChanges();
 
       expect(cards(fixture).map((card) => within(card, '.notice-title')?.textContent)).toEqual(['Welcome (de)', '']);

@@ -3,16 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
-import { LanguageContentEntry } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { NoticeRecord } from '../../interfaces/notice';
 import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VantoNoticesService } from '../../services/vanto-notices/vanto-notices.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
 
 // Registered here so the icons come with the bundle and show offline.
 addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline, 'share-social-sharp': shareSocialSharp });
@@ -28,10 +26,10 @@ export function noticeAnchor(position: number): string {
   templateUrl: './announcements.page.html',
   styleUrls: ['./announcements.page.scss'],
   standalone: false,
-  providers: [OpenedCardAnchor],
+  providers: [OpenedCardAnchor, ScreenWords],
 })
 export class AnnouncementsPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly noticesService = inject(VantoNoticesService);
   private readonly notify = inject(VyNotifyService);
   private readonly sharing = inject(RecordSharingService);
@@ -74,16 +72,6 @@ export class AnnouncementsPage {
       });
   }
 
-  /** The app's own words in the current language. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
-
-  /** Looked up at each display, so the cards follow a change of language. */
-  texts(notice: NoticeRecord): LanguageContentEntry | undefined {
-    return notice.languageContent?.[this.page.shortLangCode];
-  }
-
   anchor(position: number): string {
     return noticeAnchor(position);
   }
@@ -101,6 +89,6 @@ export class AnnouncementsPage {
   }
 
   share(notice: NoticeRecord): void {
-    void this.sharing.share(this.texts(notice), notice.imageUrl);
+    void this.sharing.share(this.words.of(notice), notice.imageUrl);
   }
 }

@@ -158,7 +158,7 @@ describe('ContactPage', () => {
 
     it('stays in the language current when it came, while the form and its dialogs follow a change', async () => {
       const contact = await loaded({ en: block(), tr: block({ title: { value: 'Lara Plaj' } }) });
-      fakes.page.shortLangCode = 'tr';
+      fakes.page.chooseLanguage('tr-TR');
       fixture.detectChanges();
       expect(text('.contact-title')).toBe('Lara Beach Resort');
       expect(text('.form-title')).toBe('Contact us');

@@ -2,13 +2,11 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription } from 'rxjs';
 import { Contact } from '../../interfaces/contact';
-import { PageTexts } from '../../interfaces/language';
 import { isRecord } from '../../services/api/answer-shape';
 import { checkContactForm } from '../../services/contact/contact-form';
 import { ContactService } from '../../services/contact/contact.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { UtilityService } from '../../services/utility/utility.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -20,17 +18,19 @@ import { VyPageService } from '../../services/vyPage/vy-page.service';
   templateUrl: './contact.page.html',
   styleUrls: ['./contact.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class ContactPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
+  private readonly page = inject(VyPageService);
   private readonly contacts = inject(ContactService);
   private readonly notify = inject(VyNotifyService);
   private readonly utility = inject(UtilityService);
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The form's and the dialogs' texts in every language; none until they come, and for good when they fail. */
-  pageLanguageContent?: PageTexts | null;
+  /** The form shows once its texts have come; for good not when they fail. */
+  hasTexts = false;
   /** In the language that was current when it came. */
   contact: Contact = {};
   /** Framed only when it is a web address (the `trusted` pipe sees to it). */
@@ -46,14 +46,6 @@ export class ContactPage {
   constructor() {
     // Also at a later opening from the menu; what the guest has typed stays.
     this.openings.follow('contact', this.destroyRef, () => this.load());
-  }
-
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
-
-  text(key: string): string {
-    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
   }
 
   /** The checks first, then the post; a refusal keeps what the guest typed. */
@@ -83,16 +75,19 @@ export class ContactPage {
 
   /** Every dialog of the screen: its words read in the language current now. */
   private tell(key: string): void {
-    void this.notify.simpleAlertShow(this.text('Warning'), this.text(key), this.text('Ok') || this.labels.ok);
+    void this.notify.simpleAlertShow(this.words.text('Warning'), this.words.text(key), this.words.textOr('Ok', 'ok'));
   }
 
   private load(): void {
     this.loads.unsubscribe();
     this.loads = new Subscription();
     this.map = this.page.globalSettings?.googleMapsUrl;
-    this.fetch(this.contacts.GetContactTexts(), 'Contact texts', (texts) => (this.pageLanguageContent = texts));
+    this.fetch(this.contacts.GetContactTexts(), 'Contact texts', (texts) => {
+      this.words.usePageTexts(texts);
+      this.hasTexts = Boolean(texts);
+    });
     this.fetch(this.contacts.GetGuestContacts(), 'Contact block', (blocks) => {
-      const block = blocks[this.page.shortLangCode];
+      const block = blocks[this.words.language()];
       this.contact = isRecord(block) ? block : {};
     });
   }

@@ -8,9 +8,8 @@ import { MobileLanguage } from '../../interfaces/settings';
 import { DictionaryService } from '../../services/dictionary/dictionary.service';
 import { otherLanguages } from '../../services/dictionary/phrase-book-languages';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
 const Keys = Config.Keys;
@@ -21,9 +20,11 @@ const Keys = Config.Keys;
   templateUrl: './dictionary.page.html',
   styleUrls: ['./dictionary.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class DictionaryPage implements AfterViewInit {
-  private readonly page = inject(VyPageService);
+  /** The picker's buttons in the guest's language rather than the toolkit's English. */
+  readonly words = inject(ScreenWords);
   private readonly storage = inject(VyStorageService);
   private readonly dictionary = inject(DictionaryService);
   private readonly notify = inject(VyNotifyService);
@@ -52,11 +53,6 @@ export class DictionaryPage implements AfterViewInit {
   ngAfterViewInit(): void {
     this.viewReady = true;
     void this.getLangList();
-  }
-
-  /** The picker's buttons in the guest's language rather than the toolkit's English. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
   }
 
   /** At each opening: the hotel's other languages, and the picker opens by itself when there are any. */
