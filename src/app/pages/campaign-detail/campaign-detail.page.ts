@@ -2,24 +2,23 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { shareSocialSharp } from 'ionicons/icons';
 import { CampaignDetail, CampaignRecord } from '../../interfaces/campaign';
-import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
+import { LanguageContentEntry } from '../../interfaces/language';
 import { isRecord } from '../../services/api/answer-shape';
 import { refusalMessage } from '../../services/api/refusal-message';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { campaignJoinOrder } from '../../services/joining/join-orders';
-import { JoinWord, joinWord } from '../../services/joining/join-words';
+import { JoinWord, joinWordIn } from '../../services/joining/join-words';
 import { LastingPosts } from '../../services/lasting-posts/lasting-posts';
 import { isFull, isUnlimited, loweredCount, raisedCount, remainingPlaces } from '../../services/joining/places';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'share-social-sharp': shareSocialSharp });
-
 
 /** One campaign as its opener fetched it: places, description, joining it and sharing it. */
 @Component({
@@ -27,10 +26,11 @@ addIcons({ 'share-social-sharp': shareSocialSharp });
   templateUrl: './campaign-detail.page.html',
   styleUrls: ['./campaign-detail.page.scss'],
   standalone: false,
-  providers: [LastingPosts],
+  providers: [LastingPosts, ScreenWords],
 })
 export class CampaignDetailPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
+  private readonly page = inject(VyPageService);
   private readonly campaigns = inject(CompCampaignService);
   private readonly notify = inject(VyNotifyService);
   private readonly sharing = inject(RecordSharingService);
@@ -40,7 +40,6 @@ export class CampaignDetailPage {
 
   /** None when the page state holds no campaign detail. */
   campaign?: CampaignRecord;
-  languageContent?: PageTexts;
   remainingCount: number | null = null;
   campaignCount = 1;
   readonly posts = inject(LastingPosts);
@@ -51,11 +50,7 @@ export class CampaignDetailPage {
   }
 
   get texts(): LanguageContentEntry | undefined {
-    return this.campaign?.languageContent?.[this.page.shortLangCode];
-  }
-
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
+    return this.words.of(this.campaign);
   }
 
   get badgeShown(): boolean {
@@ -68,7 +63,7 @@ export class CampaignDetailPage {
   }
 
   word(key: JoinWord): string {
-    return joinWord(this.languageContent, this.page.shortLangCode, key);
+    return joinWordIn(this.words.texts(), this.words.language(), key);
   }
 
   decrease(): void {
@@ -100,7 +95,7 @@ export class CampaignDetailPage {
         }),
       error: (error: unknown) => {
         console.error('Campaign join refused', error);
-        void this.notify.simpleAlertShow(this.word('Warning'), refusalMessage(error, this.page.shortLangCode) ?? '', this.word('Ok'));
+        void this.notify.simpleAlertShow(this.word('Warning'), refusalMessage(error, this.words.language()) ?? '', this.word('Ok'));
       },
     });
   }
@@ -114,7 +109,7 @@ export class CampaignDetailPage {
 
   private read(detail: CampaignDetail | undefined): void {
     this.campaign = isRecord(detail) && isRecord(detail.campaign) ? detail.campaign : undefined;
-    this.languageContent = this.campaign ? detail?.languageContent : undefined;
+    this.words.usePageTexts(this.campaign ? detail?.languageContent : undefined);
     this.remainingCount = this.campaign ? remainingPlaces(this.campaign) : null;
     this.campaignCount = 1;
     this.notify.hide();

@@ -4,19 +4,19 @@ import { addIcons } from 'ionicons';
 import { chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
 import { Observable, Subscription, finalize, map } from 'rxjs';
 import { CampaignRecord } from '../../interfaces/campaign';
-import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
+import { PageTexts } from '../../interfaces/language';
 import { refusalMessage } from '../../services/api/refusal-message';
 import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
 import { campaignListId, groupJoinDisabled } from '../../services/CompCampaign/campaign-join';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { campaignGroupJoinOrder } from '../../services/joining/join-orders';
-import { JoinWord, joinWord } from '../../services/joining/join-words';
+import { JoinWord, joinWordIn } from '../../services/joining/join-words';
 import { LastingPosts } from '../../services/lasting-posts/lasting-posts';
 import { isUnlimited, loweredCount, raisedCount, remainingPlaces } from '../../services/joining/places';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
@@ -40,10 +40,11 @@ interface LoadedGroup {
   templateUrl: './campaign-special.page.html',
   styleUrls: ['./campaign-special.page.scss'],
   standalone: false,
-  providers: [OpenedCardAnchor, LastingPosts],
+  providers: [OpenedCardAnchor, LastingPosts, ScreenWords],
 })
 export class CampaignSpecialPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
+  private readonly page = inject(VyPageService);
   private readonly campaigns = inject(CompCampaignService);
   private readonly notify = inject(VyNotifyService);
   private readonly sharing = inject(RecordSharingService);
@@ -53,8 +54,6 @@ export class CampaignSpecialPage {
   private readonly destroyRef = inject(DestroyRef);
 
   data: CampaignRecord[] = [];
-  /** A partner group has none: the app's own words stand in. */
-  pageLanguageContent?: PageTexts;
   /** Per card, by its place in the list. */
   openedData: boolean[] = [];
   campaignCount: number[] = [];
@@ -72,22 +71,15 @@ export class CampaignSpecialPage {
       this.groupId = campaignListId(item);
       this.partner = compCampStatus === true;
       this.data = [];
-      this.pageLanguageContent = undefined;
+      this.words.usePageTexts(undefined);
       this.openedData = [];
       this.getData();
     });
   }
 
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
-
-  textsOf(campaign: CampaignRecord): LanguageContentEntry | undefined {
-    return campaign.languageContent?.[this.page.shortLangCode];
-  }
-
+  /** A partner group has no texts of its own: the app's words stand in. */
   word(key: JoinWord): string {
-    return joinWord(this.pageLanguageContent, this.page.shortLangCode, key);
+    return joinWordIn(this.words.texts(), this.words.language(), key);
   }
 
   badgeShown(campaign: CampaignRecord): boolean {
@@ -106,7 +98,7 @@ export class CampaignSpecialPage {
       .subscribe({
         next: ({ campaigns, texts }) => {
           this.data = campaigns;
-          this.pageLanguageContent = texts;
+          this.words.usePageTexts(texts);
           this.openedData = campaigns.map(() => false);
           this.campaignCount = campaigns.map(() => 1);
           this.remainingCount = campaigns.map(remainingPlaces);
@@ -171,13 +163,13 @@ export class CampaignSpecialPage {
       },
       error: (error: unknown) => {
         console.error('Campaign join refused', error);
-        void this.notify.simpleAlertShow(this.word('Warning'), refusalMessage(error, this.page.shortLangCode) ?? '', this.word('Ok'));
+        void this.notify.simpleAlertShow(this.word('Warning'), refusalMessage(error, this.words.language()) ?? '', this.word('Ok'));
       },
     });
   }
 
   share(campaign: CampaignRecord): void {
-    void this.sharing.share(this.textsOf(campaign), campaign.imageUrl);
+    void this.sharing.share(this.words.of(campaign), campaign.imageUrl);
   }
 
   private group(): Observable<LoadedGroup> {

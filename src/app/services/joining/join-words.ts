@@ -1,6 +1,6 @@
 import { PageTexts } from '../../interfaces/language';
 import { BuiltInWord, builtInWords } from '../startup/built-in-words';
-import { pageText } from '../startup/page-text';
+import { pageTextsIn } from '../startup/page-text';
 
 /** The join screens' own text keys, each with the app's word that stands in for it. */
 const STAND_INS = {
@@ -22,6 +22,11 @@ export type JoinWord = keyof typeof STAND_INS;
  * the dialogs always have one.
  */
 export function joinWord(texts: PageTexts | null | undefined, shortLangCode: string, key: JoinWord): string {
-  const text = pageText(texts, shortLangCode, key);
+  return joinWordIn(pageTextsIn(texts, shortLangCode), shortLangCode, key);
+}
+
+/** The same, over the texts of the one language already picked out (a screen's `ScreenWords.texts()`). */
+export function joinWordIn(texts: Readonly<Record<string, string>>, shortLangCode: string, key: JoinWord): string {
+  const text = texts[key] ?? '';
   return text.trim() !== '' ? text : builtInWords(shortLangCode)[STAND_INS[key]];
 }

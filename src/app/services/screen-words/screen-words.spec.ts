@@ -27,6 +27,7 @@ describe('ScreenWords', () => {
   it('gives the page texts that are texts, with the app\'s own word where the hotel lacks one, and follows a change of language', () => {
     const texts = { en: { Title: 'Offers', Ok: '', Count: 3 }, de: { Title: 'Angebote', Ok: 'Gut' } } as unknown as PageTexts;
     words.usePageTexts(texts);
+    expect(words.givenTexts()).toBe(texts);
     expect(words.texts()).toEqual({ Title: 'Offers', Ok: '' });
     expect(words.text('Count')).toBe('');
     expect(words.textOr('Ok', 'ok')).toBe('OK');

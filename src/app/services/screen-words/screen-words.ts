@@ -40,6 +40,8 @@ export class ScreenWords {
   readonly language: Signal<string> = computed(() => this.ownLanguage() ?? this.shortLanguage());
   /** The app's own words in that language. */
   readonly labels: Signal<BuiltInWords> = computed(() => builtInWords(this.language()));
+  /** The screen's page texts as they came, every language: for the components that take them whole. */
+  readonly givenTexts: Signal<PageTexts | null | undefined> = this.pageTexts.asReadonly();
   /** The screen's page texts in that language, key by key; only texts, never another kind of value. */
   readonly texts: Signal<Readonly<Record<string, string>>> = computed(() => pageTextsIn(this.pageTexts(), this.language()));
   /** The hotel's stored settings; none until read, or when none are stored. */
