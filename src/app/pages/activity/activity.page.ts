@@ -23,8 +23,8 @@ import { ActivityService } from '../../services/activity/activity.service';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { shortCodeOf } from '../../services/language-choice/language-choice';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
 // Registered here so the icon comes with the bundle and shows offline.
@@ -48,9 +48,10 @@ interface ActivityRow {
   templateUrl: './activity.page.html',
   styleUrls: ['./activity.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class ActivityPage {
-  private readonly page = inject(VyPageService);
+  private readonly words = inject(ScreenWords);
   private readonly activities = inject(ActivityService);
   private readonly storage = inject(VyStorageService);
   private readonly notify = inject(VyNotifyService);
@@ -95,7 +96,7 @@ export class ActivityPage {
 
   /** A row with activities under it opens their list on the chosen day; any other row its detail. */
   goDetail(row: MarkedActivity): void {
-    const title = row.languageContent?.[this.page.shortLangCode]?.title ?? '';
+    const title = this.words.of(row)?.title ?? '';
     if (row.hasChild) {
       void this.openings.open('activity', { ActivityItem: row }, { path: childListPath(row, this.selectedDate), title });
       return;

@@ -3,23 +3,20 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, finalize, from, ignoreElements, switchMap, tap } from 'rxjs';
-import { LanguageContent } from '../../interfaces/language';
 import { NotificationListEntry } from '../../interfaces/notification';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { CLOCK_FACILITY, PUSH_FACILITY } from '../../services/device/device.tokens';
 import { readPlayerId } from '../../services/device-registration/device-registration';
 import { NotificationInboxService } from '../../services/notification-inbox/notification-inbox.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { ScreenWords, WithTexts } from '../../services/screen-words/screen-words';
 import { UnreadCountService } from '../../services/UnreadCount/unread-count.service';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VantoNoticesService } from '../../services/vanto-notices/vanto-notices.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
 
 // Registered here so the icons come with the bundle and show offline.
 addIcons({ 'notifications-outline': notificationsOutline, 'notifications-off-outline': notificationsOffOutline });
-
 
 /**
  * The notifications the back-end keeps for this device's push player id, with their read marks.
@@ -30,9 +27,10 @@ addIcons({ 'notifications-outline': notificationsOutline, 'notifications-off-out
   templateUrl: './vanto-special.page.html',
   styleUrls: ['./vanto-special.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class VantoSpecialPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   readonly inbox = inject(NotificationInboxService);
   private readonly notifications = inject(UnreadCountService);
   private readonly campaigns = inject(CompCampaignService);
@@ -64,11 +62,6 @@ export class VantoSpecialPage {
       });
   }
 
-  /** The app's own words in the current language. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
-
   /** Marks the entry read and, without waiting for that, opens what it points to. */
   goDetail(entry: NotificationListEntry): void {
     if (this.taps.busy) {
@@ -82,7 +75,7 @@ export class VantoSpecialPage {
   goCampaignDetail(campaignId: number): Observable<unknown> {
     return this.campaigns.GetCampaignDetail(campaignId).pipe(
       tap((detail) => {
-        void this.openings.open('campaign-detail', { item: detail }, { title: this.titleOf(detail.campaign.languageContent) });
+        void this.openings.open('campaign-detail', { item: detail }, { title: this.titleOf(detail.campaign) });
       }),
       catchError(logged('Campaign could not be opened', campaignId)),
     );
@@ -105,7 +98,7 @@ export class VantoSpecialPage {
   goNoticeDetail(noticeId: number): Observable<unknown> {
     return this.notices.GetNoticeDetail(noticeId).pipe(
       tap((notice) => {
-        void this.openings.open('announcement-detail', { item: notice }, { title: this.titleOf(notice.languageContent) });
+        void this.openings.open('announcement-detail', { item: notice }, { title: this.titleOf(notice) });
       }),
       catchError(logged('Notice could not be opened', noticeId)),
     );
@@ -139,8 +132,8 @@ export class VantoSpecialPage {
     }
   }
 
-  private titleOf(texts: LanguageContent | undefined): string {
-    return texts?.[this.page.shortLangCode]?.title ?? '';
+  private titleOf(record: WithTexts): string {
+    return this.words.of(record)?.title ?? '';
   }
 }
 
