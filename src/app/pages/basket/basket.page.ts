@@ -7,9 +7,9 @@ import { PageTexts } from '../../interfaces/language';
 import { failureSummary } from '../../services/account/account.service';
 import { BasketsService } from '../../services/baskets/baskets.service';
 import { PaidServicesService, paidServiceOrders } from '../../services/paid-services/paid-services.service';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { hasPageTexts, pageText } from '../../services/startup/page-text';
+import { hasPageTexts } from '../../services/startup/page-text';
 import {
   amountWithSymbol,
   basketGrandTotal,
@@ -43,9 +43,11 @@ export interface BasketRowView {
   templateUrl: './basket.page.html',
   styleUrls: ['./basket.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class BasketPage implements OnInit {
-  readonly page = inject(VyPageService);
+  private readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly baskets = inject(BasketsService);
   private readonly paidServices = inject(PaidServicesService);
   private readonly cart = inject(ShoppingCartService);
@@ -74,7 +76,10 @@ export class BasketPage implements OnInit {
       .GetBasketTexts()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (texts) => (this.basketPageLangContent = texts),
+        next: (texts) => {
+          this.basketPageLangContent = texts;
+          this.words.usePageTexts(texts);
+        },
         error: (error: unknown) => console.error('Basket texts could not be fetched', failureSummary(error)),
       });
     this.cart.basketList().then(
@@ -85,20 +90,7 @@ export class BasketPage implements OnInit {
 
   /** The title, the empty text, removal and the order wait for the texts in the current language. */
   get hasTexts(): boolean {
-    return hasPageTexts(this.basketPageLangContent, this.page.shortLangCode);
-  }
-
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
-
-  text(key: string): string {
-    return pageText(this.basketPageLangContent, this.page.shortLangCode, key);
-  }
-
-  /** The unit word of each row's line; none until the texts are in. */
-  get piece(): string {
-    return this.text('Piece');
+    return hasPageTexts(this.basketPageLangContent, this.words.language());
   }
 
   /** The list follows the stored one: each change is stored first, then announced. */
@@ -117,10 +109,10 @@ export class BasketPage implements OnInit {
     }
     return this.notify.confirm(
       '',
-      this.text('AreYouSure') + ' ',
-      this.text('Cancel') || this.labels.cancel,
+      this.words.text('AreYouSure') + ' ',
+      this.words.textOr('Cancel', 'cancel'),
       () => undefined,
-      this.text('Ok') || this.labels.ok,
+      this.words.textOr('Ok', 'ok'),
       () => void this.removeConfirmed(row, index),
     );
   }
@@ -175,7 +167,7 @@ export class BasketPage implements OnInit {
       return;
     }
     this.show([]);
-    void this.notify.simpleAlertShow('', this.text('OrderReceived'), this.text('Ok') || this.labels.ok);
+    void this.notify.simpleAlertShow('', this.words.text('OrderReceived'), this.words.textOr('Ok', 'ok'));
     await this.cart.deleteAll();
     this.close();
   }
