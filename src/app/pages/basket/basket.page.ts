@@ -3,13 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
-import { PageTexts } from '../../interfaces/language';
 import { failureSummary } from '../../services/account/account.service';
 import { BasketsService } from '../../services/baskets/baskets.service';
 import { PaidServicesService, paidServiceOrders } from '../../services/paid-services/paid-services.service';
 import { ScreenWords } from '../../services/screen-words/screen-words';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { hasPageTexts } from '../../services/startup/page-text';
 import {
   amountWithSymbol,
   basketGrandTotal,
@@ -64,8 +62,6 @@ export class BasketPage implements OnInit {
   rows: BasketRowView[] = [];
   /** "150 €", or one sum per currency: "80 € + 100 ₺". */
   totalText = '0';
-  /** None until the texts have arrived. */
-  basketPageLangContent?: PageTexts;
 
   constructor() {
     this.events.subscribe<CartItem[]>(Keys.shoppingCart_refresh, (rows) => this.show(rows), this.destroyRef);
@@ -76,21 +72,13 @@ export class BasketPage implements OnInit {
       .GetBasketTexts()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (texts) => {
-          this.basketPageLangContent = texts;
-          this.words.usePageTexts(texts);
-        },
+        next: (texts) => this.words.usePageTexts(texts),
         error: (error: unknown) => console.error('Basket texts could not be fetched', failureSummary(error)),
       });
     this.cart.basketList().then(
       (rows) => this.show(rows),
       (error: unknown) => console.error('Paid basket could not be read', error),
     );
-  }
-
-  /** The title, the empty text, removal and the order wait for the texts in the current language. */
-  get hasTexts(): boolean {
-    return hasPageTexts(this.basketPageLangContent, this.words.language());
   }
 
   /** The list follows the stored one: each change is stored first, then announced. */
@@ -104,7 +92,8 @@ export class BasketPage implements OnInit {
 
   remove(index: number): Promise<void> {
     const row = this.data[index];
-    if (!this.hasTexts || !row) {
+    // Removal and the order wait for the texts in the current language.
+    if (!this.words.hasTexts() || !row) {
       return Promise.resolve();
     }
     return this.notify.confirm(
@@ -146,7 +135,7 @@ export class BasketPage implements OnInit {
    * out as changed. A basket whose every row costs 0 is not sent.
    */
   private async send(): Promise<void> {
-    if (!this.hasTexts) {
+    if (!this.words.hasTexts()) {
       return;
     }
     let rows: CartItem[];

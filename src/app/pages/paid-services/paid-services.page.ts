@@ -48,7 +48,7 @@ export type CatalogueEntry = { kind: 'tile'; record: PaidServiceRecord } | { kin
   providers: [OpenedCardAnchor, ScreenWords],
 })
 export class PaidServicesPage {
-  readonly page = inject(VyPageService);
+  private readonly page = inject(VyPageService);
   readonly words = inject(ScreenWords);
   private readonly paidServices = inject(PaidServicesService);
   private readonly cart = inject(ShoppingCartService);

@@ -4,14 +4,12 @@ import { IonItemSliding, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
-import { PageTexts } from '../../interfaces/language';
 import { failureSummary } from '../../services/account/account.service';
 import { BasketsService } from '../../services/baskets/baskets.service';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { PersonalCareService, personalCareOrders } from '../../services/personal-care/personal-care.service';
 import { ScreenWords } from '../../services/screen-words/screen-words';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { hasPageTexts } from '../../services/startup/page-text';
 import { amountWithSymbol, basketTotals, careRowSymbol, totalsText } from '../../services/utility/currency';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { chosenDayOf, pickableDays } from '../../services/utility/order-dates';
@@ -59,8 +57,6 @@ export class SpaBasketPage implements OnInit {
   prices: string[] = [];
   /** The total per currency of the rows shown. */
   total = '0';
-  /** None until the texts have arrived. */
-  texts?: PageTexts;
   /** The send button ignores taps while its order is unanswered. */
   readonly guard = new OneAtATime();
 
@@ -76,10 +72,7 @@ export class SpaBasketPage implements OnInit {
       .GetBasketTexts()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (texts) => {
-          this.texts = texts;
-          this.words.usePageTexts(texts);
-        },
+        next: (texts) => this.words.usePageTexts(texts),
         error: (error: unknown) => console.error('Basket texts could not be fetched', failureSummary(error)),
       });
     this.cart.spaBasketList().then(
@@ -89,11 +82,6 @@ export class SpaBasketPage implements OnInit {
       },
       (error: unknown) => console.error('Personal-care basket could not be read', error),
     );
-  }
-
-  /** The row options, the title and the send button wait for the texts. */
-  get textsArrived(): boolean {
-    return hasPageTexts(this.texts, this.words.language());
   }
 
   title(row: CartItem): string {

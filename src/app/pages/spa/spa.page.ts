@@ -57,7 +57,7 @@ export interface CareCard {
   providers: [OpenedCardAnchor, ScreenWords],
 })
 export class SpaPage {
-  readonly page = inject(VyPageService);
+  private readonly page = inject(VyPageService);
   readonly words = inject(ScreenWords);
   private readonly personalCare = inject(PersonalCareService);
   private readonly cart = inject(ShoppingCartService);

@@ -3,13 +3,11 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, notificationsOutline } from 'ionicons/icons';
 import { FreeServiceRecord } from '../../interfaces/free-service';
-import { PageTexts } from '../../interfaces/language';
 import { isRecord } from '../../services/api/answer-shape';
 import { screenShown } from '../../services/current-path/current-path';
 import { FreeServiceService } from '../../services/freeService/free-service.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { ScreenWords } from '../../services/screen-words/screen-words';
-import { hasPageTexts } from '../../services/startup/page-text';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -39,19 +37,17 @@ export class VantoFreeServicesDetailPage {
   readonly guard = new OneAtATime();
   /** None until the list has handed a service over. */
   item?: FreeServiceRecord;
-  pageLanguageContent?: PageTexts;
 
   constructor() {
     this.openings.follow('vanto-free-services-detail', this.destroyRef, (handed) => {
       this.item = isRecord(handed.item) ? handed.item : undefined;
-      this.pageLanguageContent = isRecord(handed.pageLanguageContent) ? handed.pageLanguageContent : undefined;
-      this.words.usePageTexts(this.pageLanguageContent);
+      this.words.usePageTexts(isRecord(handed.pageLanguageContent) ? handed.pageLanguageContent : undefined);
     });
   }
 
   /** The request needs the service and the list's texts in the current language. */
   get ready(): boolean {
-    return this.item !== undefined && hasPageTexts(this.pageLanguageContent, this.words.language());
+    return this.item !== undefined && this.words.hasTexts();
   }
 
   /** Plain text; none when the service has no description in the current language. */

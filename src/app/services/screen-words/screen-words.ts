@@ -4,7 +4,7 @@ import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { GlobalAlignment, GlobalSettings } from '../../interfaces/settings';
 import { shortCodeOf } from '../language-choice/language-choice';
 import { BuiltInWord, BuiltInWords, builtInWords } from '../startup/built-in-words';
-import { pageTextsIn } from '../startup/page-text';
+import { hasPageTexts, pageTextsIn } from '../startup/page-text';
 import { BandColors, readableBandColors } from '../utility/readable-colors';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyPageService } from '../vyPage/vy-page.service';
@@ -42,6 +42,8 @@ export class ScreenWords {
   readonly labels: Signal<BuiltInWords> = computed(() => builtInWords(this.language()));
   /** The screen's page texts in that language, key by key; only texts, never another kind of value. */
   readonly texts: Signal<Readonly<Record<string, string>>> = computed(() => pageTextsIn(this.pageTexts(), this.language()));
+  /** Whether those texts hold the language at all: the screen's own words have arrived. */
+  readonly hasTexts: Signal<boolean> = computed(() => hasPageTexts(this.pageTexts(), this.language()));
   /** The hotel's stored settings; none until read, or when none are stored. */
   readonly settings: Signal<GlobalSettings | null> = this.storedSettings.asReadonly();
   /** The hotel's stored layout switches; none until read, or when none are stored. */
