@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { Config } from '../app.const';
 import { CartItem } from '../interfaces/cart';
@@ -60,6 +61,15 @@ export class CareScreenFakes extends InfoScreenFakes {
     ];
   }
 
+  /** The screen made in its own module over these fakes and drawn once, with the controller of its requests. */
+  createScreen<T>(screenModule: Type<unknown>, screen: Type<T>): { fixture: ComponentFixture<T>; http: HttpTestingController } {
+    TestBed.configureTestingModule({ imports: [screenModule], providers: this.providers() });
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(screen);
+    fixture.detectChanges();
+    return { fixture, http };
+  }
+
   storeValue(name: string, value: unknown): void {
     storeIn(this.store, name, value);
   }
@@ -74,6 +84,16 @@ export class CareScreenFakes extends InfoScreenFakes {
 /** The one request whose address ends with this path. */
 export function requestTo(http: HttpTestingController, path: string) {
   return http.expectOne((request) => request.url.endsWith(`/${path}`));
+}
+
+/** The first element of the screen that matches, if any. */
+export function elementIn(fixture: ComponentFixture<unknown>, selector: string): HTMLElement | null {
+  return (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
+}
+
+/** Every element of the screen that matches, in the page's order. */
+export function elementsIn(fixture: ComponentFixture<unknown>, selector: string): HTMLElement[] {
+  return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(selector));
 }
 
 /** Lets store reads, their requests and the store writes behind them run. */

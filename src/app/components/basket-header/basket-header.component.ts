@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'close-outline': closeOutline });
@@ -12,16 +11,13 @@ addIcons({ 'close-outline': closeOutline });
   selector: 'app-basket-header',
   templateUrl: './basket-header.component.html',
   standalone: false,
+  providers: [ScreenWords],
 })
 export class BasketHeaderComponent {
-  private readonly page = inject(VyPageService);
+  /** The close button's name, in the current language. */
+  readonly words = inject(ScreenWords);
 
   /** Null until the basket's texts have arrived: the bar then shows the close button alone. */
   @Input() title: string | null = null;
   @Output() readonly closed = new EventEmitter<void>();
-
-  /** The close button's name in the current language. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
 }

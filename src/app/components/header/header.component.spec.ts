@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { GlobalAlignment } from '../../interfaces/settings';
 import { MODAL_PAGES, ModalPages } from '../../services/modal-pages/modal-pages';
@@ -140,6 +141,7 @@ describe('HeaderComponent', () => {
       const fixture = await create({ isBox: true });
       expect(names(fixture)).toEqual(['Zurück', 'Warenkorb: 5']);
       page.shortLangCode = 'ru';
+      events.publish(Config.Keys.languageCode_refresh, 'ru');
       fixture.detectChanges();
       expect(names(fixture)).toEqual(['Назад', 'Корзина: 5']);
     });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -7,15 +7,17 @@ import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { GlobalAlignment } from '../../interfaces/settings';
 import { MODAL_PAGES, ModalPageLoader } from '../../services/modal-pages/modal-pages';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { UtilityService } from '../../services/utility/utility.service';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
-import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
 // Registered here so the icons come with the bundle and show offline.
 addIcons({ 'chevron-back-sharp': chevronBackSharp, home, 'basket-outline': basketOutline });
+
+/** The title's style until the stored switches have been read, and when none are stored. */
+const LOWERED_TITLE: GlobalAlignment = { pageTitleAling: true };
 
 /** The common page header: the screen's title, back and home buttons or a basket button. */
 @Component({
@@ -23,6 +25,7 @@ addIcons({ 'chevron-back-sharp': chevronBackSharp, home, 'basket-outline': baske
   templateUrl: './header.component.html',
   styleUrls: ['./header.component.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class HeaderComponent implements OnInit {
   @Input() customClass?: string;
@@ -30,15 +33,15 @@ export class HeaderComponent implements OnInit {
   @Input() isSpaBox?: boolean;
   @Input() isNavigate?: boolean;
 
+  readonly words = inject(ScreenWords);
   title = '';
-  globalAlignment: GlobalAlignment = { pageTitleAling: true };
+  readonly globalAlignment = computed(() => this.words.alignment() ?? LOWERED_TITLE);
   boxItemCount = 0;
   spaBoxItemCount = 0;
 
   private readonly page = inject(VyPageService);
   private readonly cart = inject(ShoppingCartService);
   private readonly events = inject(VyEventService);
-  private readonly storage = inject(VyStorageService);
   private readonly utility = inject(UtilityService);
   private readonly modalController = inject(ModalController);
   private readonly modalPages = inject(MODAL_PAGES);
@@ -50,11 +53,7 @@ export class HeaderComponent implements OnInit {
   constructor() {
     this.follow<CartItem[]>(Config.Keys.shoppingCart_refresh, (rows) => (this.boxItemCount = paidCount(rows)));
     this.follow<CartItem[]>(Config.Keys.spaShoppingCart_refresh, (rows) => (this.spaBoxItemCount = rows.length));
-    this.storage
-      .get<GlobalAlignment>(Config.Keys.globalAlingment)
-      .then((alignment) => this.applyAlignment(alignment))
-      .catch((error) => console.error('Alignment could not be read', error));
-    this.follow<GlobalAlignment | null>(Config.Keys.globalAlingment, (alignment) => this.applyAlignment(alignment));
+    void this.words.readHotelLook();
   }
 
   ngOnInit(): void {
@@ -67,11 +66,6 @@ export class HeaderComponent implements OnInit {
     this.updateBasketListCount();
     this.updateSpaBasketList();
     this.title = this.page.getData<string>(Config.Keys.pageTitle) ?? '';
-  }
-
-  /** The buttons' names for screen readers, in the current language. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
   }
 
   goBack(): void {
@@ -110,12 +104,6 @@ export class HeaderComponent implements OnInit {
 
   private follow<T>(topic: string, handler: (data: T) => void): void {
     this.events.subscribe<T>(topic, handler, this.destroyRef);
-  }
-
-  private applyAlignment(alignment: GlobalAlignment | null | undefined): void {
-    if (alignment) {
-      this.globalAlignment = alignment;
-    }
   }
 
   private async openModal(loader: ModalPageLoader | undefined): Promise<void> {

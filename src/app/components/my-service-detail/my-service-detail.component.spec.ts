@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReservationRow } from '../../interfaces/alacarte';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
+import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { ReservationCardsModule } from '../reservation-cards.module';
 import { MyServiceDetailComponent } from './my-service-detail.component';
 
@@ -20,7 +21,10 @@ describe('MyServiceDetailComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [ReservationCardsModule],
-      providers: [{ provide: VyPageService, useValue: { shortLangCode: 'de' } }],
+      providers: [
+        { provide: VyPageService, useValue: { shortLangCode: 'de' } },
+        { provide: VyStorageService, useValue: { get: async () => null } },
+      ],
     });
     fixture = TestBed.createComponent(MyServiceDetailComponent);
     closed = [];

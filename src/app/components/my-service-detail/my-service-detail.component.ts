@@ -2,8 +2,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { personOutline, timeOutline } from 'ionicons/icons';
 import { ReservationRow } from '../../interfaces/alacarte';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 
 // Registered here so the icons come with the bundle and show offline.
 addIcons({ 'person-outline': personOutline, 'time-outline': timeOutline });
@@ -14,18 +13,15 @@ addIcons({ 'person-outline': personOutline, 'time-outline': timeOutline });
   templateUrl: './my-service-detail.component.html',
   styleUrls: ['./my-service-detail.component.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class MyServiceDetailComponent {
   @Input() selectedItem?: ReservationRow;
   /** Tells the list that the overlay let go of its row, so that a tap on the same card opens it again. */
   @Output() readonly selectedItemChange = new EventEmitter<ReservationRow | undefined>();
 
-  private readonly page = inject(VyPageService);
-
-  /** The dark layer's name for screen readers and keyboards, in the current language. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
+  /** The dark layer's name, in the current language. */
+  readonly words = inject(ScreenWords);
 
   hideDetail(): void {
     this.selectedItem = undefined;

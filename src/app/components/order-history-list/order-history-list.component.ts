@@ -16,8 +16,7 @@ import {
 import { OrderCancellationService } from '../../services/order-history/order-cancellation.service';
 import { OrderHistoryService } from '../../services/order-history/order-history.service';
 import { SwipeHint } from '../../services/order-history/swipe-hint';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { StartupService } from '../../services/startup/startup.service';
 import { orderTime } from '../../services/utility/order-time';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -47,11 +46,13 @@ export interface HistorySection {
   templateUrl: './order-history-list.component.html',
   styleUrls: ['./order-history-list.component.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class OrderHistoryListComponent implements OnInit {
   @Input({ required: true }) screen!: HistoryScreen;
 
-  readonly page = inject(VyPageService);
+  private readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly history = inject(OrderHistoryService);
   private readonly cancellation = inject(OrderCancellationService);
   private readonly startup = inject(StartupService);
@@ -87,13 +88,9 @@ export class OrderHistoryListComponent implements OnInit {
       });
   }
 
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
-
   /** The delete action's name for screen readers: the dialogs' title, or the app's own words before it has come. */
   get deleteLabel(): string {
-    return pageText(this.AlertLangData, this.page.shortLangCode, 'deleteTitle') || this.labels.cancelOrder;
+    return this.words.textOr('deleteTitle', 'cancelOrder');
   }
 
   getUseDate(useDate: string | null | undefined): string {
@@ -136,6 +133,7 @@ export class OrderHistoryListComponent implements OnInit {
       .subscribe({
         next: (answer) => {
           this.AlertLangData = answer?.languageContent ?? {};
+          this.words.usePageTexts(this.AlertLangData);
           this.notify.hide();
         },
         error: (error: unknown) => {

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { PipesModule } from '../../pipes/pipes.module';
 import { OrderHistoryListComponent } from './order-history-list.component';
 
 /** Imported by the history screens alone, so the list loads with them and with no other screen. */
 @NgModule({
-  imports: [IonicModule, PipesModule],
+  imports: [IonicModule],
   declarations: [OrderHistoryListComponent],
   exports: [OrderHistoryListComponent],
 })

@@ -59,6 +59,8 @@ export class TileComponent<T extends TileRecord = TileRecord> implements OnChang
   @Input() pictureBeside = true;
   /** An image tile's picture no higher than this (in pixels), its band then at the tile's foot; null: no limit. */
   @Input() pictureMaxHeight: number | null = null;
+  /** True lays the texts (on a scrim) or the band over a picture that fills the tile. */
+  @Input() overPicture = false;
   /** For pictures below the first screen. */
   @Input() lazy = false;
   @Output() readonly opened = new EventEmitter<T>();
@@ -88,8 +90,9 @@ export class TileComponent<T extends TileRecord = TileRecord> implements OnChang
     }
     const columns = Number(this.item.pageCols);
     this.wide = this.pictureBeside && columns >= FULL_WIDTH;
-    this.narrow = columns <= NARROW_WIDTH;
-    this.fillsRow = ROW_FILLING_WIDTHS.has(columns);
+    // A tile filled by its picture keeps its texts' size and its picture's height at every width.
+    this.narrow = !this.overPicture && columns <= NARROW_WIDTH;
+    this.fillsRow = !this.overPicture && ROW_FILLING_WIDTHS.has(columns);
   }
 }
 

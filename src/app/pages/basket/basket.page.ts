@@ -3,13 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
-import { PageTexts } from '../../interfaces/language';
 import { failureSummary } from '../../services/account/account.service';
 import { BasketsService } from '../../services/baskets/baskets.service';
 import { PaidServicesService, paidServiceOrders } from '../../services/paid-services/paid-services.service';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { hasPageTexts, pageText } from '../../services/startup/page-text';
 import {
   amountWithSymbol,
   basketGrandTotal,
@@ -43,9 +41,11 @@ export interface BasketRowView {
   templateUrl: './basket.page.html',
   styleUrls: ['./basket.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class BasketPage implements OnInit {
-  readonly page = inject(VyPageService);
+  private readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly baskets = inject(BasketsService);
   private readonly paidServices = inject(PaidServicesService);
   private readonly cart = inject(ShoppingCartService);
@@ -62,8 +62,6 @@ export class BasketPage implements OnInit {
   rows: BasketRowView[] = [];
   /** "150 €", or one sum per currency: "80 € + 100 ₺". */
   totalText = '0';
-  /** None until the texts have arrived. */
-  basketPageLangContent?: PageTexts;
 
   constructor() {
     this.events.subscribe<CartItem[]>(Keys.shoppingCart_refresh, (rows) => this.show(rows), this.destroyRef);
@@ -74,31 +72,13 @@ export class BasketPage implements OnInit {
       .GetBasketTexts()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (texts) => (this.basketPageLangContent = texts),
+        next: (texts) => this.words.usePageTexts(texts),
         error: (error: unknown) => console.error('Basket texts could not be fetched', failureSummary(error)),
       });
     this.cart.basketList().then(
       (rows) => this.show(rows),
       (error: unknown) => console.error('Paid basket could not be read', error),
     );
-  }
-
-  /** The title, the empty text, removal and the order wait for the texts in the current language. */
-  get hasTexts(): boolean {
-    return hasPageTexts(this.basketPageLangContent, this.page.shortLangCode);
-  }
-
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
-
-  text(key: string): string {
-    return pageText(this.basketPageLangContent, this.page.shortLangCode, key);
-  }
-
-  /** The unit word of each row's line; none until the texts are in. */
-  get piece(): string {
-    return this.text('Piece');
   }
 
   /** The list follows the stored one: each change is stored first, then announced. */
@@ -112,15 +92,16 @@ export class BasketPage implements OnInit {
 
   remove(index: number): Promise<void> {
     const row = this.data[index];
-    if (!this.hasTexts || !row) {
+    // Removal and the order wait for the texts in the current language.
+    if (!this.words.hasTexts() || !row) {
       return Promise.resolve();
     }
     return this.notify.confirm(
       '',
-      this.text('AreYouSure') + ' ',
-      this.text('Cancel') || this.labels.cancel,
+      this.words.text('AreYouSure') + ' ',
+      this.words.textOr('Cancel', 'cancel'),
       () => undefined,
-      this.text('Ok') || this.labels.ok,
+      this.words.textOr('Ok', 'ok'),
       () => void this.removeConfirmed(row, index),
     );
   }
@@ -154,7 +135,7 @@ export class BasketPage implements OnInit {
    * out as changed. A basket whose every row costs 0 is not sent.
    */
   private async send(): Promise<void> {
-    if (!this.hasTexts) {
+    if (!this.words.hasTexts()) {
       return;
     }
     let rows: CartItem[];
@@ -175,7 +156,7 @@ export class BasketPage implements OnInit {
       return;
     }
     this.show([]);
-    void this.notify.simpleAlertShow('', this.text('OrderReceived'), this.text('Ok') || this.labels.ok);
+    void this.notify.simpleAlertShow('', this.words.text('OrderReceived'), this.words.textOr('Ok', 'ok'));
     await this.cart.deleteAll();
     this.close();
   }

@@ -3,20 +3,17 @@ import { addIcons } from 'ionicons';
 import { shareSocialSharp } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
-import { PageTexts } from '../../interfaces/language';
 import { PaidServiceRecord, PaidServiceState } from '../../interfaces/paid-service';
 import { isRecord, textsOf } from '../../services/api/answer-shape';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { PaidServiceChoice } from '../../services/shopping-cart/paid-service-choice';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
 import { localDateTime } from '../../services/utility/order-dates';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
 
 // Registered here so the icons come with the bundle and show offline. The plus and minus
 // icons come from the build's own icon files ("svg/", on the phone as well) when first shown:
@@ -31,9 +28,10 @@ const Keys = Config.Keys;
   templateUrl: './paid-service-detail.page.html',
   styleUrls: ['./paid-service-detail.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class PaidServiceDetailPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly cart = inject(ShoppingCartService);
   private readonly notify = inject(VyNotifyService);
   private readonly events = inject(VyEventService);
@@ -44,7 +42,6 @@ export class PaidServiceDetailPage {
 
   /** None when the page state holds no service. */
   choice?: PaidServiceChoice;
-  pageLangContent: PageTexts = {};
 
   constructor() {
     // Every change of the basket starts the count again; the date stays.
@@ -54,14 +51,6 @@ export class PaidServiceDetailPage {
 
   get item(): PaidServiceRecord | undefined {
     return this.choice?.record;
-  }
-
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
-
-  text(key: string): string {
-    return pageText(this.pageLangContent, this.page.shortLangCode, key);
   }
 
   increase(): void {
@@ -78,16 +67,16 @@ export class PaidServiceDetailPage {
       return;
     }
     void this.cart.addBasket(this.choice.row());
-    void this.notify.simpleAlertShow('', this.text('YourOrderAddedBasket'), this.text('Ok') || this.labels.ok);
+    void this.notify.simpleAlertShow('', this.words.text('YourOrderAddedBasket'), this.words.textOr('Ok', 'ok'));
   }
 
   share(): Promise<void> {
-    return this.item ? this.sharing.share(this.item.languageContent?.[this.page.shortLangCode], this.item.imageUrl) : Promise.resolve();
+    return this.item ? this.sharing.share(this.words.of(this.item), this.item.imageUrl) : Promise.resolve();
   }
 
   /** The state a catalogue tile leaves: the catalogue's texts and the service's record. */
   private readService(state: PaidServiceState | undefined): void {
-    this.pageLangContent = isRecord(state) ? textsOf(state.pageLanguageContent) : {};
+    this.words.usePageTexts(isRecord(state) ? textsOf(state.pageLanguageContent) : {});
     this.choice = isRecord(state?.item) ? new PaidServiceChoice(state.item, localDateTime(this.clock.now())) : undefined;
   }
 }

@@ -3,12 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
-import { Config } from '../../app.const';
 import { firstRowLength } from '../../components/tile/tile-rows';
 import { PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { PaidServiceRecord, PaidServiceState } from '../../interfaces/paid-service';
-import { GlobalSettings } from '../../interfaces/settings';
 import { pathSegment } from '../../services/api/api-path';
 import { pathIdOf } from '../../services/api/record-id';
 import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
@@ -16,23 +14,18 @@ import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { PaidServicesService, paidServiceListId } from '../../services/paid-services/paid-services.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { addDisabled } from '../../services/shopping-cart/basket-rows';
 import { PaidServiceChoice } from '../../services/shopping-cart/paid-service-choice';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
 import { localDateTime, pickableDays } from '../../services/utility/order-dates';
-import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
-import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
 // Registered here so the icons come with the bundle and show offline. The plus and minus
 // icons come from the build's own icon files ("svg/", on the phone as well) when first shown:
 // registered, they would join every registered icon in the first download.
 addIcons({ 'chevron-up-outline': chevronUpOutline, 'share-social-sharp': shareSocialSharp });
-
-const Keys = Config.Keys;
 
 const FULL_ROW = { pageCols: 12 };
 
@@ -52,14 +45,14 @@ export type CatalogueEntry = { kind: 'tile'; record: PaidServiceRecord } | { kin
   templateUrl: './paid-services.page.html',
   styleUrls: ['./paid-services.page.scss'],
   standalone: false,
-  providers: [OpenedCardAnchor],
+  providers: [OpenedCardAnchor, ScreenWords],
 })
 export class PaidServicesPage {
-  readonly page = inject(VyPageService);
+  private readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly paidServices = inject(PaidServicesService);
   private readonly cart = inject(ShoppingCartService);
   private readonly notify = inject(VyNotifyService);
-  private readonly storage = inject(VyStorageService);
   private readonly openings = inject(RecordOpeningService);
   private readonly sharing = inject(RecordSharingService);
   private readonly clock = inject(CLOCK_FACILITY);
@@ -70,14 +63,13 @@ export class PaidServicesPage {
   /** How many entries at the top load their pictures at once. */
   firstRowLength = 0;
   pageLanguageContent: PageTexts = {};
-  bandColors: BandColors = readableBandColors(null, null);
   /** From today to the same day 90 years on. */
   readonly days = pickableDays(this.clock.now());
 
   private request?: Subscription;
 
   constructor() {
-    this.readGlobalSettings();
+    void this.words.readHotelLook();
     this.openings.follow('paid-services', this.destroyRef, ({ item }) => this.readLevel(item));
   }
 
@@ -86,16 +78,8 @@ export class PaidServicesPage {
     return this.page.globalAlignment?.butonDetailText === true;
   }
 
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
-
-  text(key: string): string {
-    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
-  }
-
   titleOf(record: PaidServiceRecord): string {
-    return record.languageContent?.[this.page.shortLangCode]?.title ?? '';
+    return this.words.of(record)?.title ?? '';
   }
 
   /** The next level gets this level's texts and the tile's record. */
@@ -133,11 +117,11 @@ export class PaidServicesPage {
       return;
     }
     void this.cart.addBasket(card.choice.row());
-    void this.notify.simpleAlertShow('', this.text('YourOrderAddedBasket'), this.text('Ok') || this.labels.ok);
+    void this.notify.simpleAlertShow('', this.words.text('YourOrderAddedBasket'), this.words.textOr('Ok', 'ok'));
   }
 
   share(record: PaidServiceRecord): Promise<void> {
-    return this.sharing.share(record.languageContent?.[this.page.shortLangCode], record.imageUrl);
+    return this.sharing.share(this.words.of(record), record.imageUrl);
   }
 
   /** Also when the level's path is opened again for another record: what it showed goes first. */
@@ -145,6 +129,7 @@ export class PaidServicesPage {
     this.request?.unsubscribe();
     this.entries = [];
     this.pageLanguageContent = {};
+    this.words.usePageTexts(this.pageLanguageContent);
     const listId = paidServiceListId(source);
     if (listId === null) {
       return;
@@ -161,19 +146,13 @@ export class PaidServicesPage {
           // An untouched card orders for the time its list arrived.
           const arrival = localDateTime(this.clock.now());
           this.pageLanguageContent = answer.pageLanguageContent;
+          this.words.usePageTexts(answer.pageLanguageContent);
           this.entries = answer.paids.map((record) => entryOf(record, arrival));
           // A card takes a row of its own.
           this.firstRowLength = firstRowLength(this.entries.map((entry) => (entry.kind === 'tile' ? entry.record : FULL_ROW)));
         },
         error: (error: unknown) => console.error('Paid-services level could not be fetched', error),
       });
-  }
-
-  private readGlobalSettings(): void {
-    this.storage.get<GlobalSettings>(Keys.globalSettings).then(
-      (settings) => (this.bandColors = readableBandColors(settings?.menuColor, settings?.fontColor)),
-      (error: unknown) => console.error('Stored settings unreadable', error),
-    );
   }
 }
 

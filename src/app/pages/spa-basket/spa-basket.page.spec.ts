@@ -6,7 +6,7 @@ import { AlertInput } from '@ionic/core';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { CareScreenFakes, requestTo, settleStore } from '../../testing/care-screens';
+import { CareScreenFakes, elementIn as element, elementsIn as all, requestTo, settleStore } from '../../testing/care-screens';
 import { SpaBasketPageModule } from './spa-basket.module';
 import { SpaBasketPage } from './spa-basket.page';
 
@@ -68,10 +68,9 @@ describe('SpaBasketPage', () => {
     if (rows) {
       fakes.storeValue(Keys.spaShoppingCart, rows);
     }
-    TestBed.configureTestingModule({ imports: [SpaBasketPageModule], providers: fakes.providers() });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(SpaBasketPage);
-    fixture.detectChanges();
+    const screen = fakes.createScreen(SpaBasketPageModule, SpaBasketPage);
+    http = screen.http;
+    const fixture = screen.fixture;
     // Under fake timers the store's answers come as the clock is moved on.
     await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : settleStore());
     if (answerTexts) {
@@ -81,8 +80,6 @@ describe('SpaBasketPage', () => {
     return fixture;
   }
 
-  const element = (fixture: ComponentFixture<SpaBasketPage>, selector: string): HTMLElement | null => fixture.nativeElement.querySelector(selector);
-  const all = (fixture: ComponentFixture<SpaBasketPage>, selector: string): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll(selector));
   const sendLabel = (fixture: ComponentFixture<SpaBasketPage>) => element(fixture, 'ion-button.send')?.textContent?.trim();
 
   async function redraw(fixture: ComponentFixture<SpaBasketPage>): Promise<void> {

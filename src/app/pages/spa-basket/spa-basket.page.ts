@@ -4,14 +4,12 @@ import { IonItemSliding, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
-import { PageTexts } from '../../interfaces/language';
 import { failureSummary } from '../../services/account/account.service';
 import { BasketsService } from '../../services/baskets/baskets.service';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { PersonalCareService, personalCareOrders } from '../../services/personal-care/personal-care.service';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { hasPageTexts, pageText } from '../../services/startup/page-text';
 import { amountWithSymbol, basketTotals, careRowSymbol, totalsText } from '../../services/utility/currency';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { chosenDayOf, pickableDays } from '../../services/utility/order-dates';
@@ -37,9 +35,11 @@ const noop = (): void => undefined;
   templateUrl: './spa-basket.page.html',
   styleUrls: ['./spa-basket.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class SpaBasketPage implements OnInit {
-  readonly page = inject(VyPageService);
+  private readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly cart = inject(ShoppingCartService);
   private readonly baskets = inject(BasketsService);
   private readonly personalCare = inject(PersonalCareService);
@@ -57,8 +57,6 @@ export class SpaBasketPage implements OnInit {
   prices: string[] = [];
   /** The total per currency of the rows shown. */
   total = '0';
-  /** None until the texts have arrived. */
-  texts?: PageTexts;
   /** The send button ignores taps while its order is unanswered. */
   readonly guard = new OneAtATime();
 
@@ -74,7 +72,7 @@ export class SpaBasketPage implements OnInit {
       .GetBasketTexts()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (texts) => (this.texts = texts),
+        next: (texts) => this.words.usePageTexts(texts),
         error: (error: unknown) => console.error('Basket texts could not be fetched', failureSummary(error)),
       });
     this.cart.spaBasketList().then(
@@ -86,22 +84,8 @@ export class SpaBasketPage implements OnInit {
     );
   }
 
-  /** The row options, the title and the send button wait for the texts. */
-  get textsArrived(): boolean {
-    return hasPageTexts(this.texts, this.page.shortLangCode);
-  }
-
-  text(key: string): string {
-    return pageText(this.texts, this.page.shortLangCode, key);
-  }
-
-  /** The app's own words in the current language, for a button whose texts lack one. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
-
   title(row: CartItem): string {
-    return row.languageContent?.[this.page.shortLangCode]?.title ?? '';
+    return this.words.of(row)?.title ?? '';
   }
 
   close(): void {
@@ -111,13 +95,14 @@ export class SpaBasketPage implements OnInit {
   /** The day dialog; the day chosen is kept on the stored row, so it outlasts the modal and goes with the order. */
   editItem(_row: CartItem, i: number): void {
     const { min, max } = pickableDays(this.clock.now());
-    const label = this.text('dateSelectDate');
+    const words = this.words;
+    const label = words.text('dateSelectDate');
     void this.notify.customInputAlert<AlertInputRecord>(
-      this.text('dateSelectTitle'),
-      this.text('dateSelect'),
-      this.text('Cancel') || this.labels.cancel,
+      words.text('dateSelectTitle'),
+      words.text('dateSelect'),
+      words.textOr('Cancel', 'cancel'),
       noop,
-      this.text('Ok') || this.labels.ok,
+      words.textOr('Ok', 'ok'),
       (values) => {
         // An emptied field names no day: as Cancel.
         const day = chosenDayOf(values[DAY_FIELD]);
@@ -132,10 +117,10 @@ export class SpaBasketPage implements OnInit {
   deleteItem(row: CartItem, i: number): void {
     void this.notify.confirm(
       '',
-      `${this.text('AreYouSure')} `,
-      this.text('Cancel') || this.labels.cancel,
+      `${this.words.text('AreYouSure')} `,
+      this.words.textOr('Cancel', 'cancel'),
       noop,
-      this.text('Ok') || this.labels.ok,
+      this.words.textOr('Ok', 'ok'),
       () => void this.remove(row, i),
     );
   }

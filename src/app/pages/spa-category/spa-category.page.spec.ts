@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Config } from '../../app.const';
 import { CareProductCategory } from '../../interfaces/personal-care';
-import { CareScreenFakes, requestTo, settleStore } from '../../testing/care-screens';
+import { VyEventService } from '../../services/VyEvent/vy-event.service';
+import { CareScreenFakes, elementsIn, requestTo, settleStore } from '../../testing/care-screens';
 import { SpaCategoryPageModule } from './spa-category.module';
 import { SpaCategoryPage } from './spa-category.page';
 
@@ -26,11 +27,9 @@ describe('SpaCategoryPage', () => {
   afterEach(() => http.verify());
 
   async function create(): Promise<ComponentFixture<SpaCategoryPage>> {
-    TestBed.configureTestingModule({ imports: [SpaCategoryPageModule], providers: fakes.providers() });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(SpaCategoryPage);
-    fixture.detectChanges();
-    return fixture;
+    const screen = fakes.createScreen(SpaCategoryPageModule, SpaCategoryPage);
+    http = screen.http;
+    return screen.fixture;
   }
 
   async function answered(fixture: ComponentFixture<SpaCategoryPage>, body: object, status = 200): Promise<HTMLButtonElement[]> {
@@ -42,7 +41,7 @@ describe('SpaCategoryPage', () => {
       request.flush(body, { status, statusText: 'Refused' });
     }
     fixture.detectChanges();
-    return Array.from(fixture.nativeElement.querySelectorAll('button.category'));
+    return elementsIn(fixture, 'button.category') as HTMLButtonElement[];
   }
 
   it('asks for the categories behind the overlay once the colours are read, and draws them in the hotel colours', async () => {
@@ -89,6 +88,7 @@ describe('SpaCategoryPage', () => {
     const massages = category(1, 'Massages');
     const [card] = await answered(fixture, { careProductCategories: [massages, { id: 2 }] });
     fakes.page.shortLangCode = 'de';
+    TestBed.inject(VyEventService).publish(Keys.languageCode_refresh, 'de');
 
     card.click();
 

@@ -3,21 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
-import { Config } from '../../app.const';
 import { CareProductCategory } from '../../interfaces/personal-care';
-import { GlobalSettings } from '../../interfaces/settings';
 import { failureSummary } from '../../services/account/account.service';
 import { PersonalCareService } from '../../services/personal-care/personal-care.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
-import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'chevron-forward-outline': chevronForwardOutline });
-
-const Keys = Config.Keys;
 
 /** The hotel's personal-care categories, as cards in the hotel's menu colours. */
 @Component({
@@ -25,24 +19,23 @@ const Keys = Config.Keys;
   templateUrl: './spa-category.page.html',
   styleUrls: ['./spa-category.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class SpaCategoryPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly personalCare = inject(PersonalCareService);
-  private readonly storage = inject(VyStorageService);
   private readonly notify = inject(VyNotifyService);
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
   categoryData: CareProductCategory[] = [];
-  colors: BandColors = readableBandColors(null, null);
 
   constructor() {
     void this.load();
   }
 
   title(category: CareProductCategory): string {
-    return category.personalCareProductCategoryLanguageContent?.[this.page.shortLangCode]?.title ?? '';
+    return this.words.of({ languageContent: category.personalCareProductCategoryLanguageContent })?.title ?? '';
   }
 
   openData(category: CareProductCategory): void {
@@ -52,12 +45,7 @@ export class SpaCategoryPage {
   /** Once, at creation: the cards are drawn only once their colours are known. */
   private async load(): Promise<void> {
     void this.notify.show();
-    try {
-      const settings = await this.storage.get<GlobalSettings>(Keys.globalSettings);
-      this.colors = readableBandColors(settings?.menuColor, settings?.fontColor);
-    } catch (error) {
-      console.error('Stored settings unreadable', error);
-    }
+    await this.words.readHotelLook();
     this.personalCare
       .GetCategories()
       .pipe(

@@ -5,7 +5,7 @@ import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { CareProductRecord } from '../../interfaces/personal-care';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
-import { CareScreenFakes, requestTo, settleStore } from '../../testing/care-screens';
+import { CareScreenFakes, elementIn as element, elementsIn as all, requestTo, settleStore } from '../../testing/care-screens';
 import { SpaPageModule } from './spa.module';
 import { SpaPage } from './spa.page';
 
@@ -49,10 +49,9 @@ describe('SpaPage', () => {
 
   async function create(category: unknown): Promise<ComponentFixture<SpaPage>> {
     fakes.page.setData(Keys.item, category);
-    TestBed.configureTestingModule({ imports: [SpaPageModule], providers: fakes.providers() });
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(SpaPage);
-    fixture.detectChanges();
+    const screen = fakes.createScreen(SpaPageModule, SpaPage);
+    http = screen.http;
+    const fixture = screen.fixture;
     await settleStore();
     return fixture;
   }
@@ -65,9 +64,6 @@ describe('SpaPage', () => {
     fixture.detectChanges();
     return fixture;
   }
-
-  const element = (fixture: ComponentFixture<SpaPage>, selector: string): HTMLElement | null => fixture.nativeElement.querySelector(selector);
-  const all = (fixture: ComponentFixture<SpaPage>, selector: string): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll(selector));
 
   describe('loading', () => {
     it.each([

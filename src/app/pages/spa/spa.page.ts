@@ -3,27 +3,22 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, chevronForwardOutline, shareSocialSharp } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
-import { Config } from '../../app.const';
-import { CatalogueLanguageContent, PageTexts } from '../../interfaces/language';
+import { PageTexts } from '../../interfaces/language';
 import { PaidServiceState } from '../../interfaces/paid-service';
 import { CareEmployee, CareProductCategory, CareProductListAnswer, CareProductRecord } from '../../interfaces/personal-care';
-import { GlobalSettings } from '../../interfaces/settings';
 import { failureSummary } from '../../services/account/account.service';
 import { pathSegment } from '../../services/api/api-path';
 import { pathIdOf } from '../../services/api/record-id';
 import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';
-import { SHARE_FACILITY } from '../../services/device/device.tokens';
 import { PersonalCareService, careProductsListId } from '../../services/personal-care/personal-care.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { addDisabled, careBasketRows, countAfter } from '../../services/shopping-cart/basket-rows';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
 import { amountWithSymbol, currencySymbol, plainAmount } from '../../services/utility/currency';
-import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
-import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
 // Registered here so the icons come with the bundle and show offline. Only icons the app draws
 // elsewhere too: the icon set is one module, and what any screen takes of it comes with the first download.
@@ -32,8 +27,6 @@ addIcons({
   'chevron-forward-outline': chevronForwardOutline,
   'share-social-sharp': shareSocialSharp,
 });
-
-const Keys = Config.Keys;
 
 /** What the guest has chosen on one product card, and what the card shows of it. */
 export interface CareCard {
@@ -52,8 +45,6 @@ export interface CareCard {
   selectedEmployee?: number;
 }
 
-type ProductTexts = CatalogueLanguageContent[string];
-
 /**
  * One personal-care category's products: tiles that open the paid services under a product, and
  * cards that put pieces into the personal-care basket, each with the staff member chosen.
@@ -63,15 +54,15 @@ type ProductTexts = CatalogueLanguageContent[string];
   templateUrl: './spa.page.html',
   styleUrls: ['./spa.page.scss'],
   standalone: false,
-  providers: [OpenedCardAnchor],
+  providers: [OpenedCardAnchor, ScreenWords],
 })
 export class SpaPage {
-  readonly page = inject(VyPageService);
+  private readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly personalCare = inject(PersonalCareService);
   private readonly cart = inject(ShoppingCartService);
-  private readonly storage = inject(VyStorageService);
   private readonly notify = inject(VyNotifyService);
-  private readonly shareSheet = inject(SHARE_FACILITY);
+  private readonly sharing = inject(RecordSharingService);
   private readonly cardAnchor = inject(OpenedCardAnchor);
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
@@ -79,30 +70,17 @@ export class SpaPage {
   /** One per product, in the answer's order. */
   cards: CareCard[] = [];
   pageLanguageContent: PageTexts = {};
-  bandColors: BandColors = readableBandColors(null, null);
 
   private request?: Subscription;
 
   constructor() {
-    this.readGlobalSettings();
+    void this.words.readHotelLook();
     this.openings.follow('spa', this.destroyRef, ({ item }) => this.load(item));
   }
 
   /** True draws text tiles, anything else picture tiles with a band. */
   get textTiles(): boolean {
     return this.page.globalAlignment?.butonDetailText === true;
-  }
-
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
-
-  text(key: string): string {
-    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
-  }
-
-  textsOf(product: CareProductRecord): ProductTexts {
-    return product.languageContent?.[this.page.shortLangCode];
   }
 
   /** Opens card i, or adds it when it is open already. */
@@ -141,14 +119,14 @@ export class SpaPage {
   /** The card's pieces, one row each, go to the basket together; the alert does not wait for the store. */
   addOrder(product: CareProductRecord, i: number): void {
     const card = this.cards[i];
-    const ok = this.text('Ok') || this.labels.ok;
+    const ok = this.words.textOr('Ok', 'ok');
     if (card.selectedEmployee === undefined) {
-      void this.notify.simpleAlertShow('', this.text('choosePersonnel'), ok);
+      void this.notify.simpleAlertShow('', this.words.text('choosePersonnel'), ok);
       return;
     }
     const rows = careBasketRows(product, card.piece, card.selectedEmployee);
     void (rows.length > 1 ? this.cart.spaAddBasketArray(rows) : this.cart.spaAddBasket(rows[0]));
-    void this.notify.simpleAlertShow('', this.text('YourOrderAddedBasket'), ok);
+    void this.notify.simpleAlertShow('', this.words.text('YourOrderAddedBasket'), ok);
   }
 
   /** A product with children lists the paid services under it. */
@@ -159,17 +137,11 @@ export class SpaPage {
       return;
     }
     const item: PaidServiceState = { pageLanguageContent: this.pageLanguageContent, item: product };
-    void this.openings.open('paid-services', { item }, { path: `paid-services/${pathSegment(id)}`, title: this.textsOf(product)?.title ?? '' });
+    void this.openings.open('paid-services', { item }, { path: `paid-services/${pathSegment(id)}`, title: this.words.of(product)?.title ?? '' });
   }
 
-  share(product: CareProductRecord): void {
-    const texts = this.textsOf(product);
-    void this.notify.show();
-    this.shareSheet
-      .share({ title: texts?.title, text: this.page.removeHTMLElement(texts?.description) ?? undefined, imageUrl: product.imageUrl })
-      // A closed sheet counts as failed; neither is told to the guest.
-      .catch((error: unknown) => console.info('Share ended without sharing', error))
-      .finally(() => this.notify.hide());
+  share(product: CareProductRecord): Promise<void> {
+    return this.sharing.share(this.words.of(product), product.imageUrl);
   }
 
   /** At creation and at each later opening for another category; without one (the route entered by itself) nothing is asked. */
@@ -177,6 +149,7 @@ export class SpaPage {
     this.request?.unsubscribe();
     this.cards = [];
     this.pageLanguageContent = {};
+    this.words.usePageTexts(this.pageLanguageContent);
     const id = careProductsListId(category);
     if (id === null) {
       return;
@@ -196,6 +169,7 @@ export class SpaPage {
 
   private receive(answer: CareProductListAnswer): void {
     this.pageLanguageContent = answer.pageLanguageContent;
+    this.words.usePageTexts(answer.pageLanguageContent);
     this.cards = answer.products.map((product) => {
       const piecePrice = typeof product.price === 'number' ? product.price : 0;
       const currency = currencySymbol(product.priceCurrencyTypeId, 'fromZero');
@@ -210,12 +184,5 @@ export class SpaPage {
         staff: Array.isArray(product.employees) ? product.employees : [],
       };
     });
-  }
-
-  private readGlobalSettings(): void {
-    this.storage.get<GlobalSettings>(Keys.globalSettings).then(
-      (settings) => (this.bandColors = readableBandColors(settings?.menuColor, settings?.fontColor)),
-      (error: unknown) => console.error('Stored settings unreadable', error),
-    );
   }
 }

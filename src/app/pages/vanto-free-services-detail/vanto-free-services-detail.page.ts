@@ -2,25 +2,18 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, notificationsOutline } from 'ionicons/icons';
-import { Config } from '../../app.const';
 import { FreeServiceRecord } from '../../interfaces/free-service';
-import { PageTexts } from '../../interfaces/language';
-import { UserData } from '../../interfaces/user';
 import { isRecord } from '../../services/api/answer-shape';
 import { screenShown } from '../../services/current-path/current-path';
 import { FreeServiceService } from '../../services/freeService/free-service.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { hasPageTexts, pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
-import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
 // Registered here so the icons come with the bundle and show offline.
 addIcons({ 'notifications-outline': notificationsOutline, 'arrow-forward-outline': arrowForwardOutline });
-
-const Keys = Config.Keys;
 
 /** The request for one free service: its description and the call button. */
 @Component({
@@ -28,12 +21,13 @@ const Keys = Config.Keys;
   templateUrl: './vanto-free-services-detail.page.html',
   styleUrls: ['./vanto-free-services-detail.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class VantoFreeServicesDetailPage {
-  readonly page = inject(VyPageService);
+  private readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly freeServiceService = inject(FreeServiceService);
   private readonly notify = inject(VyNotifyService);
-  private readonly events = inject(VyEventService);
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
   /** A dialog answered after the guest has left must not step back from the screen now shown. */
@@ -43,37 +37,22 @@ export class VantoFreeServicesDetailPage {
   readonly guard = new OneAtATime();
   /** None until the list has handed a service over. */
   item?: FreeServiceRecord;
-  pageLanguageContent?: PageTexts;
-
-  /** The screen's own copy of the guest, kept by the sign-in topic. */
-  private guest: UserData | null;
 
   constructor() {
-    this.guest = this.page.userData ?? null;
-    this.events.subscribe<UserData | null | undefined>(Keys.userData_refresh, (guest) => (this.guest = guest ?? null), this.destroyRef);
     this.openings.follow('vanto-free-services-detail', this.destroyRef, (handed) => {
       this.item = isRecord(handed.item) ? handed.item : undefined;
-      this.pageLanguageContent = isRecord(handed.pageLanguageContent) ? handed.pageLanguageContent : undefined;
+      this.words.usePageTexts(isRecord(handed.pageLanguageContent) ? handed.pageLanguageContent : undefined);
     });
   }
 
   /** The request needs the service and the list's texts in the current language. */
   get ready(): boolean {
-    return this.item !== undefined && hasPageTexts(this.pageLanguageContent, this.page.shortLangCode);
+    return this.item !== undefined && this.words.hasTexts();
   }
 
   /** Plain text; none when the service has no description in the current language. */
   get description(): string | null {
-    return this.item?.languageContent?.[this.page.shortLangCode]?.description || null;
-  }
-
-  text(key: string): string {
-    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
-  }
-
-  /** The app's own words in the current language, for a dialog whose texts lack one. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
+    return this.words.of(this.item)?.description || null;
   }
 
   callService(): Promise<void> {
@@ -85,7 +64,7 @@ export class VantoFreeServicesDetailPage {
     if (!service || !this.ready || this.page.isSignIn(null) !== true) {
       return;
     }
-    const guest = this.guest ?? this.page.userData;
+    const guest = this.page.userData;
     if (!guest) {
       return;
     }
@@ -93,11 +72,11 @@ export class VantoFreeServicesDetailPage {
     const outcome = await this.freeServiceService.requestService(service, guest);
     // No overlay may stay behind the dialog.
     this.notify.hide();
-    const labels = this.labels;
+    const words = this.words;
     await this.notify.confirm2(
-      this.text('Warning') || labels.warning,
-      outcome === 'accepted' ? this.text('Successful') || labels.successful : this.text('OneErrorOccur') || labels.errorOccurred,
-      this.text('Ok') || labels.ok,
+      words.textOr('Warning', 'warning'),
+      outcome === 'accepted' ? words.textOr('Successful', 'successful') : words.textOr('OneErrorOccur', 'errorOccurred'),
+      words.textOr('Ok', 'ok'),
       () => {
         if (this.shown()) {
           this.page.goBack();

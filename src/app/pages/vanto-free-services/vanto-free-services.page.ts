@@ -10,9 +10,8 @@ import { pathSegment } from '../../services/api/api-path';
 import { pathIdOf } from '../../services/api/record-id';
 import { FreeServiceService, freeServiceListId } from '../../services/freeService/free-service.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
 
 // Registered here so the icons come with the bundle and show offline.
 addIcons({ 'arrow-forward-outline': arrowForwardOutline, 'chevron-forward-outline': chevronForwardOutline });
@@ -24,9 +23,10 @@ addIcons({ 'arrow-forward-outline': arrowForwardOutline, 'chevron-forward-outlin
   templateUrl: './vanto-free-services.page.html',
   styleUrls: ['./vanto-free-services.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class VantoFreeServicesPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly freeServiceService = inject(FreeServiceService);
   private readonly notify = inject(VyNotifyService);
   private readonly openings = inject(RecordOpeningService);
@@ -42,12 +42,8 @@ export class VantoFreeServicesPage {
     this.openings.follow('vanto-free-services', this.destroyRef, ({ item }) => this.readLevel(item));
   }
 
-  text(key: string): string {
-    return pageText(this.languageContent, this.page.shortLangCode, key);
-  }
-
   titleOf(record: FreeServiceRecord): string {
-    return record.languageContent?.[this.page.shortLangCode]?.title ?? '';
+    return this.words.of(record)?.title ?? '';
   }
 
   /** A group opens its level, anything else the request screen; both get the record and the texts. */
@@ -68,6 +64,7 @@ export class VantoFreeServicesPage {
     this.request?.unsubscribe();
     this.freeServices = [];
     this.languageContent = {};
+    this.words.usePageTexts(this.languageContent);
     const listId = freeServiceListId(source);
     if (listId === null) {
       return;
@@ -83,6 +80,7 @@ export class VantoFreeServicesPage {
         next: (answer) => {
           this.freeServices = answer.freeServices;
           this.languageContent = answer.languageContent;
+          this.words.usePageTexts(answer.languageContent);
         },
         error: (error: unknown) => console.error('Free-service level could not be fetched', error),
       });

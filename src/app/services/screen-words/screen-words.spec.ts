@@ -39,6 +39,14 @@ describe('ScreenWords', () => {
     expect(words.labels().back).toBe('Zurück');
   });
 
+  it('tells whether the texts hold the language shown, whatever words they hold', () => {
+    expect(words.hasTexts()).toBe(false);
+    words.usePageTexts({ en: {}, de: undefined });
+    expect(words.hasTexts()).toBe(true);
+    events.publish(Config.Keys.languageCode_refresh, 'de');
+    expect(words.hasTexts()).toBe(false);
+  });
+
   it('reads a record\'s texts in the language shown, or the one a screen chose itself', () => {
     const record = { languageContent: { en: { title: 'Spa' }, tr: { title: 'Hamam' } } };
     expect(words.of(record)?.title).toBe('Spa');

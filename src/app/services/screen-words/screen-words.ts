@@ -1,10 +1,10 @@
 import { DestroyRef, Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { Config } from '../../app.const';
-import { LanguageContent, LanguageContentEntry, PageTexts } from '../../interfaces/language';
+import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { GlobalAlignment, GlobalSettings } from '../../interfaces/settings';
 import { shortCodeOf } from '../language-choice/language-choice';
 import { BuiltInWord, BuiltInWords, builtInWords } from '../startup/built-in-words';
-import { pageTextsIn } from '../startup/page-text';
+import { hasPageTexts, pageTextsIn } from '../startup/page-text';
 import { BandColors, readableBandColors } from '../utility/readable-colors';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyPageService } from '../vyPage/vy-page.service';
@@ -12,9 +12,9 @@ import { VyStorageService } from '../VyStorage/vy-storage.service';
 
 const Keys = Config.Keys;
 
-/** A record that carries its display texts by short language code. */
-export interface WithTexts {
-  languageContent?: LanguageContent | null;
+/** A record that carries its display texts by short language code (a catalogue's may hold nulls). */
+export interface WithTexts<Entry = LanguageContentEntry> {
+  languageContent?: Record<string, Entry | undefined> | null;
 }
 
 /**
@@ -44,6 +44,8 @@ export class ScreenWords {
   readonly givenTexts: Signal<PageTexts | null | undefined> = this.pageTexts.asReadonly();
   /** The screen's page texts in that language, key by key; only texts, never another kind of value. */
   readonly texts: Signal<Readonly<Record<string, string>>> = computed(() => pageTextsIn(this.pageTexts(), this.language()));
+  /** Whether those texts hold the language at all: the screen's own words have arrived. */
+  readonly hasTexts: Signal<boolean> = computed(() => hasPageTexts(this.pageTexts(), this.language()));
   /** The hotel's stored settings; none until read, or when none are stored. */
   readonly settings: Signal<GlobalSettings | null> = this.storedSettings.asReadonly();
   /** The hotel's stored layout switches; none until read, or when none are stored. */
@@ -80,18 +82,22 @@ export class ScreenWords {
   }
 
   /** A record's texts in the language shown; none when it has none in it. */
-  of(record: WithTexts | null | undefined): LanguageContentEntry | undefined {
+  of<Entry = LanguageContentEntry>(record: WithTexts<Entry> | null | undefined): Entry | undefined {
     return record?.languageContent?.[this.language()] ?? undefined;
   }
 
   /**
-   * Reads the hotel's stored settings, then its layout switches. The screens that draw with them
-   * call it once, when made; the answer comes before the first switch is read from `alignment`.
+   * Reads the hotel's stored settings and its layout switches, both at once. The screens that draw
+   * with them call it once, when made; the answer comes before the first switch is read from `alignment`.
    */
   async readHotelLook(): Promise<void> {
     try {
-      this.storedSettings.set(await this.storage.get<GlobalSettings>(Keys.globalSettings));
-      this.storedAlignment.set(await this.storage.get<GlobalAlignment>(Keys.globalAlingment));
+      const [settings, alignment] = await Promise.all([
+        this.storage.get<GlobalSettings>(Keys.globalSettings),
+        this.storage.get<GlobalAlignment>(Keys.globalAlingment),
+      ]);
+      this.storedSettings.set(settings);
+      this.storedAlignment.set(alignment);
     } catch (error) {
       console.error('Stored hotel look unreadable', error);
     }
