@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
 import { PageTexts } from '../../interfaces/language';
-import { failureSummary } from '../../services/account/account.service';
+import { failureSummary } from '../../services/api/refusal-message';
 import { BasketsService } from '../../services/baskets/baskets.service';
 import { PaidServicesService, paidServiceOrders } from '../../services/paid-services/paid-services.service';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, SelectCustomEvent, ToastController } from '@ionic/angular';
@@ -14,12 +13,12 @@ import { BuiltInWords, builtInWords } from '../../services/startup/built-in-word
 import { pageText } from '../../services/startup/page-text';
 import { StartupService } from '../../services/startup/startup.service';
 import { recordsOrNone } from '../../services/api/answer-shape';
+import { failureSummary, refusalText } from '../../services/api/refusal-message';
 import { UtilityService } from '../../services/utility/utility.service';
 import { readDate, writeDate } from '../../services/utility/date-reading';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VantoCustomersService } from '../../services/vanto-customers/vanto-customers.service';
-import { refusalText } from './refusal-text';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'close-outline': closeOutline });
@@ -89,7 +88,7 @@ export class RegisterPage {
       .subscribe({
         next: (countries) => (this.countryData = recordsOrNone<CountryRecord>(countries)),
         // The select then offers nothing and the registration goes without a country.
-        error: (failure: unknown) => logFailure('Countries fetch failed', failure),
+        error: (failure: unknown) => console.error('Countries fetch failed', failureSummary(failure)),
       });
   }
 
@@ -147,7 +146,7 @@ export class RegisterPage {
           this.pageStaticLang = answer?.languageContent;
           this.notify.hide();
         },
-        error: (failure: unknown) => logFailure('Register texts fetch failed', failure),
+        error: (failure: unknown) => console.error('Register texts fetch failed', failureSummary(failure)),
       });
   }
 
@@ -206,7 +205,7 @@ export class RegisterPage {
   private failed(what: string, failure: unknown): void {
     this.registering = false;
     this.notify.hide();
-    logFailure(what, failure);
+    console.error(what, failureSummary(failure));
     void this.presentToast(refusalText(failure, this.page.shortLangCode));
   }
 }
@@ -218,9 +217,4 @@ function sentDay(picked: string | null | undefined): string | null {
 
 function sent(date: Dayjs): string {
   return writeDate(date, SENT_DATE_PATTERN);
-}
-
-/** Only the status: the bodies of these calls carry the guest's details. */
-function logFailure(what: string, failure: unknown): void {
-  console.error(what, failure instanceof HttpErrorResponse ? failure.status : 'without a response');
 }

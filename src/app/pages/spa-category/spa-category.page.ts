@@ -6,7 +6,7 @@ import { finalize } from 'rxjs';
 import { Config } from '../../app.const';
 import { CareProductCategory } from '../../interfaces/personal-care';
 import { GlobalSettings } from '../../interfaces/settings';
-import { failureSummary } from '../../services/account/account.service';
+import { failureSummary } from '../../services/api/refusal-message';
 import { PersonalCareService } from '../../services/personal-care/personal-care.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
