@@ -2,22 +2,21 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, SelectCustomEvent, ToastController } from '@ionic/angular';
 import dayjs, { Dayjs } from 'dayjs';
+import { Observable, from, map, of, switchMap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { CountryRecord } from '../../interfaces/country';
 import { CustomerRegistration, EmailCheckAnswer } from '../../interfaces/customer-registration';
-import { PageTexts } from '../../interfaces/language';
 import { CountriesService } from '../../services/countries/countries.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { StartupService } from '../../services/startup/startup.service';
+import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { recordsOrNone } from '../../services/api/answer-shape';
 import { failureSummary, refusalText } from '../../services/api/refusal-message';
 import { UtilityService } from '../../services/utility/utility.service';
 import { readDate, writeDate } from '../../services/utility/date-reading';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VantoCustomersService } from '../../services/vanto-customers/vanto-customers.service';
 
 // Registered here so the icon comes with the bundle and shows offline.
@@ -28,6 +27,9 @@ const PICKED_DATE_PATTERN = 'YYYY-MM-DD';
 const SENT_DATE_PATTERN = 'YYYY-MM-DDTHH:mm:ss';
 const TOAST_DURATION_MS = 4000;
 
+/** Where a registration ends when none of its calls failed. */
+type Registration = 'addressTaken' | 'registered';
+
 /**
  * Creates a guest account for the e-mail sign-in; shown as a modal over the sign-in modal.
  * The typed password lives in this screen only and leaves it only in the registration post.
@@ -37,9 +39,10 @@ const TOAST_DURATION_MS = 4000;
   templateUrl: './register.page.html',
   styleUrls: ['./register.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class RegisterPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly countries = inject(CountriesService);
   private readonly customers = inject(VantoCustomersService);
   private readonly startup = inject(StartupService);
@@ -61,24 +64,15 @@ export class RegisterPage {
   selectedCountry?: number;
   selectedCountryCode?: string;
   countryData: CountryRecord[] = [];
-  pageStaticLang?: PageTexts;
+  /** Set once the screen's texts have come, in whatever languages. */
+  textsArrived = false;
 
   /** From a tap on register until its requests have answered: further taps are ignored. */
-  private registering = false;
+  private readonly registering = new OneAtATime();
 
   constructor() {
     this.getCountries();
     this.getTexts();
-  }
-
-  /** The screen's text for the current language; empty until the texts have come. */
-  text(key: string): string {
-    return pageText(this.pageStaticLang, this.page.shortLangCode, key);
-  }
-
-  /** The app's own words in the current language, where the texts lack the screen's. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
   }
 
   getCountries(): void {
@@ -102,22 +96,27 @@ export class RegisterPage {
 
   /** The form checks come first, so a bad address is never sent; then the address check, then the post. */
   async register(): Promise<void> {
-    if (this.registering || !this.checkInput()) {
+    if (this.registering.busy || !this.checkInput()) {
       return;
     }
-    this.registering = true;
-    await this.notify.show();
-    this.customers.CheckEmail(this.email).subscribe({
-      next: (answer) => this.afterEmailCheck(answer),
-      error: (failure: unknown) => this.failed('Address check failed', failure),
-    });
+    this.registering.post(
+      () =>
+        from(this.notify.show()).pipe(
+          switchMap(() => this.customers.CheckEmail(this.email)),
+          switchMap((answer) => this.afterEmailCheck(answer)),
+        ),
+      {
+        next: (outcome) => this.finished(outcome),
+        error: (failure: unknown) => this.failed(failure),
+      },
+    );
   }
 
   /** On the first failing check shows its message and answers false. */
   checkInput(): boolean {
     const failedCheck = this.firstFailedCheck();
     if (failedCheck) {
-      void this.presentToast(this.text(failedCheck) || this.labels.errorOccurred);
+      void this.presentToast(this.words.text(failedCheck) || this.words.labels().errorOccurred);
       return false;
     }
     return true;
@@ -143,29 +142,29 @@ export class RegisterPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          this.pageStaticLang = answer?.languageContent;
+          this.words.usePageTexts(answer?.languageContent);
+          this.textsArrived = !!answer?.languageContent;
           this.notify.hide();
         },
         error: (failure: unknown) => console.error('Register texts fetch failed', failureSummary(failure)),
       });
   }
 
-  private afterEmailCheck(answer: EmailCheckAnswer | null): void {
-    if (answer?.data === true) {
-      this.registering = false;
-      this.notify.hide();
-      const message = this.text('emailCheck') || this.labels.errorOccurred;
-      void this.notify.confirm2('', message, this.text('Ok') || this.labels.ok, () => undefined);
+  /** A taken address ends the registration; any other answer lets it post. */
+  private afterEmailCheck(answer: EmailCheckAnswer | null): Observable<Registration> {
+    return answer?.data === true
+      ? of<Registration>('addressTaken')
+      : this.customers.PostCustomer(this.registration()).pipe(map((): Registration => 'registered'));
+  }
+
+  private finished(outcome: Registration): void {
+    this.notify.hide();
+    if (outcome === 'registered') {
+      void this.modalController.dismiss();
       return;
     }
-    this.customers.PostCustomer(this.registration()).subscribe({
-      next: () => {
-        this.registering = false;
-        this.notify.hide();
-        void this.modalController.dismiss();
-      },
-      error: (failure: unknown) => this.failed('Registration refused', failure),
-    });
+    const message = this.words.text('emailCheck') || this.words.labels().errorOccurred;
+    void this.notify.confirm2('', message, this.words.textOr('Ok', 'ok'), () => undefined);
   }
 
   /** The text key of the first check that fails, in the order the guest is told about them. */
@@ -202,11 +201,10 @@ export class RegisterPage {
     };
   }
 
-  private failed(what: string, failure: unknown): void {
-    this.registering = false;
+  private failed(failure: unknown): void {
     this.notify.hide();
-    console.error(what, failureSummary(failure));
-    void this.presentToast(refusalText(failure, this.page.shortLangCode));
+    console.error('Registration failed', failureSummary(failure));
+    void this.presentToast(refusalText(failure, this.words.language()));
   }
 }
 
