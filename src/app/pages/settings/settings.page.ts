@@ -18,6 +18,7 @@ import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
+import { OneAtATime } from '../../services/utility/one-at-a-time';
 
 const Keys = Config.Keys;
 
@@ -75,7 +76,7 @@ export class SettingsPage {
   isButtonActive = false;
 
   /** From a tap on save until the registration has answered: further taps are ignored. */
-  private saving = false;
+  private readonly saving = new OneAtATime();
 
   constructor() {
     this.storage.get<string>(Keys.languageCode).then((tag) => {
@@ -153,16 +154,10 @@ export class SettingsPage {
   }
 
   async saveChanges(): Promise<void> {
-    if (this.saving) {
-      return;
-    }
-    this.saving = true;
-    try {
+    await this.saving.run(async () => {
       void this.notify.show();
       await this.fillRegisterObject(await this.registration.device());
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
   async fillRegisterObject(device: SettingsDevice): Promise<void> {
