@@ -8,6 +8,7 @@ import { closeOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { CountryRecord } from '../../interfaces/country';
 import { CustomerRegistration, EmailCheckAnswer } from '../../interfaces/customer-registration';
+import { PageTexts } from '../../interfaces/language';
 import { CountriesService } from '../../services/countries/countries.service';
 import { ScreenWords } from '../../services/screen-words/screen-words';
 import { StartupService } from '../../services/startup/startup.service';
@@ -64,8 +65,8 @@ export class RegisterPage {
   selectedCountry?: number;
   selectedCountryCode?: string;
   countryData: CountryRecord[] = [];
-  /** Set once the screen's texts have come, in whatever languages. */
-  textsArrived = false;
+  /** The screen's texts as they came, every language; read through `words`. */
+  pageStaticLang?: PageTexts;
 
   /** From a tap on register until its requests have answered: further taps are ignored. */
   private readonly registering = new OneAtATime();
@@ -142,8 +143,8 @@ export class RegisterPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          this.words.usePageTexts(answer?.languageContent);
-          this.textsArrived = !!answer?.languageContent;
+          this.pageStaticLang = answer?.languageContent;
+          this.words.usePageTexts(this.pageStaticLang);
           this.notify.hide();
         },
         error: (failure: unknown) => console.error('Register texts fetch failed', failureSummary(failure)),

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { Observable, firstValueFrom, switchMap } from 'rxjs';
 import { Login, ResetMailAndPassword } from '../../interfaces/account';
+import { PageTexts } from '../../interfaces/language';
 import { CustomerMobilLogin, SignInResult } from '../../interfaces/user';
 import { AccountService } from '../../services/account/account.service';
 import { failureSummary } from '../../services/api/refusal-message';
@@ -68,6 +69,8 @@ export class SignInPage implements OnInit {
 
   customerMobilLogin: CustomerMobilLogin = { vantoCustomersId: '' };
   loginViaEmail = false;
+  /** The modal's texts as they came, every language; read through `words`. */
+  pageLanguageContent?: PageTexts;
   roomNoBirthDateArea = true;
   emailAvaible = false;
   passwordAvaible = false;
@@ -98,7 +101,10 @@ export class SignInPage implements OnInit {
       .GetSignInTexts()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.words.usePageTexts(answer?.languageContent),
+        next: (answer) => {
+          this.pageLanguageContent = answer?.languageContent;
+          this.words.usePageTexts(this.pageLanguageContent);
+        },
         error: (error: unknown) => console.error('Sign-in texts failed', failureSummary(error)),
       });
   }
