@@ -55,7 +55,7 @@ type SignInText =
 })
 export class SignInPage implements OnInit {
   private readonly modalController = inject(ModalController);
-  readonly page = inject(VyPageService);
+  private readonly page = inject(VyPageService);
   private readonly utility = inject(UtilityService);
   private readonly notify = inject(VyNotifyService);
   private readonly account = inject(AccountService);
