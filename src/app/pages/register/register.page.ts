@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, SelectCustomEvent, ToastController } from '@ionic/angular';
 import dayjs, { Dayjs } from 'dayjs';
-import { Observable, from, map, of, switchMap } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, from, map, of, switchMap, tap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
@@ -103,7 +103,7 @@ export class RegisterPage {
     this.registering.post(
       () =>
         from(this.notify.show()).pipe(
-          switchMap(() => this.customers.CheckEmail(this.email)),
+          switchMap(() => this.customers.CheckEmail(this.email).pipe(logFailure('Address check failed'))),
           switchMap((answer) => this.afterEmailCheck(answer)),
         ),
       {
@@ -155,7 +155,10 @@ export class RegisterPage {
   private afterEmailCheck(answer: EmailCheckAnswer | null): Observable<Registration> {
     return answer?.data === true
       ? of<Registration>('addressTaken')
-      : this.customers.PostCustomer(this.registration()).pipe(map((): Registration => 'registered'));
+      : this.customers.PostCustomer(this.registration()).pipe(
+          logFailure('Registration refused'),
+          map((): Registration => 'registered'),
+        );
   }
 
   private finished(outcome: Registration): void {
@@ -204,7 +207,6 @@ export class RegisterPage {
 
   private failed(failure: unknown): void {
     this.notify.hide();
-    console.error('Registration failed', failureSummary(failure));
     void this.presentToast(refusalText(failure, this.words.language()));
   }
 }
@@ -212,6 +214,11 @@ export class RegisterPage {
 /** A picked day at the local midnight that begins it; null for an empty field. */
 function sentDay(picked: string | null | undefined): string | null {
   return picked ? sent(readDate(picked, PICKED_DATE_PATTERN).startOf('day')) : null;
+}
+
+/** Only the summary: the bodies of these calls carry the guest's details. */
+function logFailure<T>(what: string): MonoTypeOperatorFunction<T> {
+  return tap({ error: (failure: unknown) => console.error(what, failureSummary(failure)) });
 }
 
 function sent(date: Dayjs): string {
