@@ -164,6 +164,6 @@ test.describe('registration modal', () => {
     await expect(modal.getByLabel('E-mail')).toHaveValue('deniz@example.com');
     await page.screenshot({ path: screenshotPath('register-refused') });
     // The refusal is logged by its status only.
-    expect(appErrors.filter((error) => !error.startsWith('Registration refused 400'))).toEqual([]);
+    expect(appErrors.filter((error) => !error.startsWith('Registration refused status 400'))).toEqual([]);
   });
 });

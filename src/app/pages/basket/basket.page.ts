@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
-import { failureSummary } from '../../services/account/account.service';
+import { failureSummary } from '../../services/api/refusal-message';
 import { BasketsService } from '../../services/baskets/baskets.service';
 import { PaidServicesService, paidServiceOrders } from '../../services/paid-services/paid-services.service';
 import { ScreenWords } from '../../services/screen-words/screen-words';

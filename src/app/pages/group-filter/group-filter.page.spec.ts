@@ -8,6 +8,7 @@ import { AddressTree } from '../../interfaces/address';
 import { HotelRecord } from '../../interfaces/hotel';
 import { DEVICE_IDENTITY_FACILITY } from '../../services/device/device.tokens';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { GroupFilterPageModule } from './group-filter.module';
 import { wrongShapesFor } from '../../testing/wrong-shapes';
@@ -60,6 +61,8 @@ describe('GroupFilterPage', () => {
         provideHttpClientTesting(),
         { provide: VyStorageService, useValue: { get: vi.fn(async () => storedToken) } },
         { provide: VyNotifyService, useValue: notify },
+        // The screen speaks its own language; the app's is only where its words start.
+        { provide: VyPageService, useValue: { shortLangCode: 'tr' } },
         { provide: ModalController, useValue: { dismiss } },
         { provide: DEVICE_IDENTITY_FACILITY, useValue: { languageTag: async () => 'en-GB', deviceId: async () => null } },
       ],

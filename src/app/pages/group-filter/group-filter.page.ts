@@ -18,8 +18,7 @@ import { PageTexts } from '../../interfaces/language';
 import { recordsOrNone } from '../../services/api/answer-shape';
 import { HotelChoiceLanguageService, ScreenLanguage } from '../../services/hotel-choice/hotel-choice-language.service';
 import { OwnersService } from '../../services/owners/owners.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { StartupService } from '../../services/startup/startup.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
@@ -50,6 +49,7 @@ interface SettledChoice {
   templateUrl: './group-filter.page.html',
   styleUrls: ['./group-filter.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class GroupFilterPage implements OnInit {
   countries: AddressCountry = noCountry;
@@ -61,6 +61,7 @@ export class GroupFilterPage implements OnInit {
   countrySelected = false;
   citySelected = false;
   filteredResponseData: HotelRecord[] = [];
+  /** The screen's texts as they came, every language; read through `words`. */
   pageLang?: PageTexts;
   uniLang: string = Config.Defaults.LongLanguageCode;
   shortUniLang: string = Config.Defaults.ShortLanguageCode;
@@ -76,10 +77,13 @@ export class GroupFilterPage implements OnInit {
   private readonly screenLanguage = inject(HotelChoiceLanguageService);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  readonly words = inject(ScreenWords);
   /** A new choice (or a reset, as null) drops the answer still due for the one before. */
   private readonly choices = new Subject<AddressChoice | null>();
 
   constructor() {
+    // Shown before the hotel's language is chosen: the screen speaks its own from the start.
+    this.words.useLanguage(this.shortUniLang);
     this.choices
       .pipe(
         switchMap((choice) => (choice ? this.hotelsOf(choice) : EMPTY)),
@@ -120,15 +124,6 @@ export class GroupFilterPage implements OnInit {
 
   get districtList(): AddressDistrict[] {
     return recordsOrNone<AddressDistrict>(this.cityList[this.selectedCities]?.districts);
-  }
-
-  text(key: string): string {
-    return pageText(this.pageLang, this.shortUniLang, key);
-  }
-
-  /** The app's own words in the screen's language. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.shortUniLang);
   }
 
   countryChange(event: SelectChange<AddressCountry>): void {
@@ -192,6 +187,7 @@ export class GroupFilterPage implements OnInit {
         next: (language: ScreenLanguage) => {
           this.uniLang = language.uniLang;
           this.shortUniLang = language.shortUniLang;
+          this.words.useLanguage(this.shortUniLang);
         },
         error: (error: unknown) => console.error('Filter language could not be chosen', error),
       });
@@ -199,7 +195,10 @@ export class GroupFilterPage implements OnInit {
       .GetStartUpLanguage(Config.PageNames.HotelFindPage, { token })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => (this.pageLang = answer?.languageContent ?? {}),
+        next: (answer) => {
+          this.pageLang = answer?.languageContent ?? {};
+          this.words.usePageTexts(this.pageLang);
+        },
         error: (error: unknown) => console.error('Filter texts could not be loaded', error),
       });
   }

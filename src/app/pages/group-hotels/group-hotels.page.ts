@@ -9,10 +9,11 @@ import { DEVICE_IDENTITY_FACILITY } from '../../services/device/device.tokens';
 import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
 import { shortCodeOf } from '../../services/language-choice/language-choice';
 import { OwnersService } from '../../services/owners/owners.service';
-import { BuiltInWords, builtInLanguage, builtInWords } from '../../services/startup/built-in-words';
+import { ScreenWords } from '../../services/screen-words/screen-words';
+import { builtInLanguage, builtInWords } from '../../services/startup/built-in-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
+import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
 
 // Registered here so the icons come with the bundle and show offline.
@@ -32,6 +33,7 @@ export interface ListFailedWords {
   templateUrl: './group-hotels.page.html',
   styleUrls: ['./group-hotels.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class GroupHotelsPage implements AfterViewChecked {
   loginLogo: string | null = null;
@@ -42,7 +44,7 @@ export class GroupHotelsPage implements AfterViewChecked {
   listFailed: (ListFailedWords & { lang: string }) | null = null;
 
   private readonly owners = inject(OwnersService);
-  private readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly storage = inject(VyStorageService);
   private readonly notify = inject(VyNotifyService);
   private readonly hotelChoice = inject(HotelChoiceService);
@@ -51,7 +53,8 @@ export class GroupHotelsPage implements AfterViewChecked {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** The empty path and "group-hotels" may both keep a list in the back stack: keep band ids apart. */
   private readonly screenId = `group-hotels-${nextScreenId++}`;
-  private filterOpen = false;
+  /** One filter modal at a time, from the tap until it has closed. */
+  private readonly filterOpening = new OneAtATime();
 
   @ViewChildren('picture') private pictures?: QueryList<ElementRef<HTMLImageElement>>;
 
@@ -92,11 +95,7 @@ export class GroupHotelsPage implements AfterViewChecked {
   }
 
   async openFilters(): Promise<void> {
-    if (this.filterOpen) {
-      return;
-    }
-    this.filterOpen = true;
-    try {
+    await this.filterOpening.run(async () => {
       // Without it the filter's texts go out with the fallback token, which still answers.
       await this.storage
         .set(Config.Keys.randomToken, Config.Api.OwnerGroupID)
@@ -105,14 +104,7 @@ export class GroupHotelsPage implements AfterViewChecked {
       await modal.present();
       const { data } = await modal.onDidDismiss<FilterResult>();
       this.applyFilter(data);
-    } finally {
-      this.filterOpen = false;
-    }
-  }
-
-  /** The app's own words in the current language. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
+    });
   }
 
   /** The height left for a stretched card's picture above its name band, in whole pixels. */
@@ -172,8 +164,8 @@ export class GroupHotelsPage implements AfterViewChecked {
     console.error(what, detail);
     const tag = await this.identity.languageTag().catch(() => Config.Defaults.LongLanguageCode);
     const lang = builtInLanguage(shortCodeOf(tag));
-    const words = builtInWords(lang);
-    this.listFailed = { message: words.hotelsNotLoaded, retry: words.tryAgain, lang };
+    const deviceWords = builtInWords(lang);
+    this.listFailed = { message: deviceWords.hotelsNotLoaded, retry: deviceWords.tryAgain, lang };
   }
 
   private applyFilter(result: FilterResult | undefined): void {

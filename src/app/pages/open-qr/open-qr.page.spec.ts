@@ -7,6 +7,7 @@ import { HotelRecord } from '../../interfaces/hotel';
 import { BARCODE_SCANNER_FACILITY, DEVICE_IDENTITY_FACILITY } from '../../services/device/device.tokens';
 import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
+import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { OpenQrPageModule } from './open-qr.module';
 import { OpenQrPage } from './open-qr.page';
@@ -44,6 +45,8 @@ describe('OpenQrPage', () => {
         provideHttpClientTesting(),
         { provide: VyStorageService, useValue: { get: async () => null } },
         { provide: VyNotifyService, useValue: notify },
+        // The screen speaks its own language; the app's is only where its words start.
+        { provide: VyPageService, useValue: { shortLangCode: 'tr' } },
         { provide: HotelChoiceService, useValue: { setHotel } },
         { provide: BARCODE_SCANNER_FACILITY, useValue: scanner },
         { provide: DEVICE_IDENTITY_FACILITY, useValue: { languageTag: async () => 'de-AT', deviceId: async () => null } },

@@ -9,8 +9,7 @@ import { BARCODE_SCANNER_FACILITY } from '../../services/device/device.tokens';
 import { HotelChoiceLanguageService } from '../../services/hotel-choice/hotel-choice-language.service';
 import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
 import { OwnersService } from '../../services/owners/owners.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { StartupService } from '../../services/startup/startup.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { hotelsWithCode } from './hotel-code';
@@ -24,9 +23,11 @@ addIcons({ 'qr-code-outline': qrCodeOutline });
   templateUrl: './open-qr.page.html',
   styleUrls: ['./open-qr.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class OpenQrPage implements OnInit {
   ownerGroupData?: HotelRecord[];
+  /** The screen's texts as they came, every language; read through `words`. */
   pageLangContent?: PageTexts;
   loadedLangData = false;
   writtenCode?: string | null;
@@ -41,9 +42,15 @@ export class OpenQrPage implements OnInit {
   private readonly hotelChoice = inject(HotelChoiceService);
   private readonly scanner = inject(BARCODE_SCANNER_FACILITY);
   private readonly destroyRef = inject(DestroyRef);
+  readonly words = inject(ScreenWords);
 
   /** The mobile web cannot scan: the screen then offers the typed code only. */
   readonly canScan = this.scanner.canScan();
+
+  constructor() {
+    // Shown before the hotel's language is chosen: the screen speaks its own from the start.
+    this.words.useLanguage(this.shortUniLang);
+  }
 
   async ngOnInit(): Promise<void> {
     await this.notify.show();
@@ -57,15 +64,6 @@ export class OpenQrPage implements OnInit {
           console.error('Hotel list could not be loaded', error);
         },
       });
-  }
-
-  text(key: string): string {
-    return pageText(this.pageLangContent, this.shortUniLang, key);
-  }
-
-  /** The app's own words in the screen's language. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.shortUniLang);
   }
 
   /** The code field's input event carries the field's current text. */
@@ -109,6 +107,7 @@ export class OpenQrPage implements OnInit {
         next: (language) => {
           this.uniLang = language.uniLang;
           this.shortUniLang = language.shortUniLang;
+          this.words.useLanguage(this.shortUniLang);
         },
         error: (error: unknown) => console.error('Screen language could not be chosen', error),
       });
@@ -121,6 +120,7 @@ export class OpenQrPage implements OnInit {
           this.notify.hide();
           this.loadedLangData = true;
           this.pageLangContent = answer?.languageContent ?? {};
+          this.words.usePageTexts(this.pageLangContent);
         },
         error: (error: unknown) => {
           this.notify.hide();

@@ -26,8 +26,7 @@ import { GetUserPointService } from '../../services/GetUserPoint/get-user-point.
 import { MobileProfilePagesService } from '../../services/mobile-profile-pages/mobile-profile-pages.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { Screen } from '../../services/record-opening/screen-records';
-import { builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -81,9 +80,10 @@ export interface ListedEntry {
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class ProfilePage {
-  readonly page = inject(VyPageService);
+  private readonly page = inject(VyPageService);
   private readonly events = inject(VyEventService);
   private readonly storage = inject(VyStorageService);
   private readonly profilePages = inject(MobileProfilePagesService);
@@ -92,10 +92,12 @@ export class ProfilePage {
   private readonly userLast = inject(GetUserLastService);
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
+  readonly words = inject(ScreenWords);
 
   userData?: UserData | null;
   ActiveHotelData?: HotelRecord | null;
   profileMenus?: ProfileMenus;
+  /** The screen's texts as they came, every language: read through `words`, handed on whole. */
   pageLanguageContent?: PageTexts;
   userPointData = 0;
   userLastData?: LastOrderRecord[];
@@ -123,19 +125,9 @@ export class ProfilePage {
       });
   }
 
-  /** The screen's text in the current language; '' when the texts lack it. */
-  text(key: string): string {
-    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
-  }
-
-  /** Signing out never waits for the texts: the app's own word stands in for the hotel's. */
-  get exitLabel(): string {
-    return this.text('Exit') || builtInWords(this.page.shortLangCode).exit;
-  }
-
   /** The code button's name for screen readers. */
   get codeLabel(): string {
-    return this.entryTitle(this.profileMenus?.qr) || builtInWords(this.page.shortLangCode).guestCode;
+    return this.entryTitle(this.profileMenus?.qr) || this.words.labels().guestCode;
   }
 
   /** The active entries of the menu area, in their fixed order. */
@@ -151,7 +143,7 @@ export class ProfilePage {
   }
 
   entryTitle(entry: ProfileMenuEntry | undefined): string | undefined {
-    return entry?.pagesTitleLanguages?.[this.page.shortLangCode];
+    return entry?.pagesTitleLanguages?.[this.words.language()];
   }
 
   orderTime(order: LastOrderRecord): string {
@@ -197,6 +189,7 @@ export class ProfilePage {
     this.follow(answer.pipe(finalize(() => this.notify.hide())), 'Profile texts', (pages) => {
       this.profileMenus = pages.mobileProfilePages;
       this.pageLanguageContent = pages.languageContent;
+      this.words.usePageTexts(this.pageLanguageContent);
       this.whileSignedIn((guestId) => this.loadPoints(guestId));
     });
   }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import QRCode from 'qrcode';
 import { QrService } from '../../services/qr/qr.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
 /** Drawn on the device: the guest's code never leaves the phone for an outside service. */
@@ -13,10 +13,12 @@ export const GUEST_CODE_OPTIONS: QRCode.QRCodeToDataURLOptions = { width: 280, m
   templateUrl: './qr.page.html',
   styleUrls: ['./qr.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class QrPage {
   private readonly page = inject(VyPageService);
   private readonly qr = inject(QrService);
+  readonly words = inject(ScreenWords);
 
   readonly fullName: string;
   /** The code as a picture address; none until drawn, or when there is no guest to draw. */
@@ -37,10 +39,5 @@ export class QrPage {
       (image) => (this.codeImage = image),
       (error: unknown) => console.error('Guest code not drawn', error),
     );
-  }
-
-  /** The code picture's text alternative, in the current language. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
   }
 }

@@ -1,8 +1,8 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, SelectCustomEvent, ToastController } from '@ionic/angular';
 import dayjs, { Dayjs } from 'dayjs';
+import { MonoTypeOperatorFunction, Observable, from, map, of, switchMap, tap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
@@ -10,16 +10,15 @@ import { CountryRecord } from '../../interfaces/country';
 import { CustomerRegistration, EmailCheckAnswer } from '../../interfaces/customer-registration';
 import { PageTexts } from '../../interfaces/language';
 import { CountriesService } from '../../services/countries/countries.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { StartupService } from '../../services/startup/startup.service';
+import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { recordsOrNone } from '../../services/api/answer-shape';
+import { failureSummary, refusalText } from '../../services/api/refusal-message';
 import { UtilityService } from '../../services/utility/utility.service';
 import { readDate, writeDate } from '../../services/utility/date-reading';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
-import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VantoCustomersService } from '../../services/vanto-customers/vanto-customers.service';
-import { refusalText } from './refusal-text';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'close-outline': closeOutline });
@@ -28,6 +27,9 @@ addIcons({ 'close-outline': closeOutline });
 const PICKED_DATE_PATTERN = 'YYYY-MM-DD';
 const SENT_DATE_PATTERN = 'YYYY-MM-DDTHH:mm:ss';
 const TOAST_DURATION_MS = 4000;
+
+/** Where a registration ends when none of its calls failed. */
+type Registration = 'addressTaken' | 'registered';
 
 /**
  * Creates a guest account for the e-mail sign-in; shown as a modal over the sign-in modal.
@@ -38,9 +40,10 @@ const TOAST_DURATION_MS = 4000;
   templateUrl: './register.page.html',
   styleUrls: ['./register.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class RegisterPage {
-  readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly countries = inject(CountriesService);
   private readonly customers = inject(VantoCustomersService);
   private readonly startup = inject(StartupService);
@@ -62,24 +65,15 @@ export class RegisterPage {
   selectedCountry?: number;
   selectedCountryCode?: string;
   countryData: CountryRecord[] = [];
+  /** The screen's texts as they came, every language; read through `words`. */
   pageStaticLang?: PageTexts;
 
   /** From a tap on register until its requests have answered: further taps are ignored. */
-  private registering = false;
+  private readonly registering = new OneAtATime();
 
   constructor() {
     this.getCountries();
     this.getTexts();
-  }
-
-  /** The screen's text for the current language; empty until the texts have come. */
-  text(key: string): string {
-    return pageText(this.pageStaticLang, this.page.shortLangCode, key);
-  }
-
-  /** The app's own words in the current language, where the texts lack the screen's. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
   }
 
   getCountries(): void {
@@ -89,7 +83,7 @@ export class RegisterPage {
       .subscribe({
         next: (countries) => (this.countryData = recordsOrNone<CountryRecord>(countries)),
         // The select then offers nothing and the registration goes without a country.
-        error: (failure: unknown) => logFailure('Countries fetch failed', failure),
+        error: (failure: unknown) => console.error('Countries fetch failed', failureSummary(failure)),
       });
   }
 
@@ -103,22 +97,27 @@ export class RegisterPage {
 
   /** The form checks come first, so a bad address is never sent; then the address check, then the post. */
   async register(): Promise<void> {
-    if (this.registering || !this.checkInput()) {
+    if (this.registering.busy || !this.checkInput()) {
       return;
     }
-    this.registering = true;
-    await this.notify.show();
-    this.customers.CheckEmail(this.email).subscribe({
-      next: (answer) => this.afterEmailCheck(answer),
-      error: (failure: unknown) => this.failed('Address check failed', failure),
-    });
+    this.registering.post(
+      () =>
+        from(this.notify.show()).pipe(
+          switchMap(() => this.customers.CheckEmail(this.email).pipe(logFailure('Address check failed'))),
+          switchMap((answer) => this.afterEmailCheck(answer)),
+        ),
+      {
+        next: (outcome) => this.finished(outcome),
+        error: (failure: unknown) => this.failed(failure),
+      },
+    );
   }
 
   /** On the first failing check shows its message and answers false. */
   checkInput(): boolean {
     const failedCheck = this.firstFailedCheck();
     if (failedCheck) {
-      void this.presentToast(this.text(failedCheck) || this.labels.errorOccurred);
+      void this.presentToast(this.words.text(failedCheck) || this.words.labels().errorOccurred);
       return false;
     }
     return true;
@@ -145,28 +144,31 @@ export class RegisterPage {
       .subscribe({
         next: (answer) => {
           this.pageStaticLang = answer?.languageContent;
+          this.words.usePageTexts(this.pageStaticLang);
           this.notify.hide();
         },
-        error: (failure: unknown) => logFailure('Register texts fetch failed', failure),
+        error: (failure: unknown) => console.error('Register texts fetch failed', failureSummary(failure)),
       });
   }
 
-  private afterEmailCheck(answer: EmailCheckAnswer | null): void {
-    if (answer?.data === true) {
-      this.registering = false;
-      this.notify.hide();
-      const message = this.text('emailCheck') || this.labels.errorOccurred;
-      void this.notify.confirm2('', message, this.text('Ok') || this.labels.ok, () => undefined);
+  /** A taken address ends the registration; any other answer lets it post. */
+  private afterEmailCheck(answer: EmailCheckAnswer | null): Observable<Registration> {
+    return answer?.data === true
+      ? of<Registration>('addressTaken')
+      : this.customers.PostCustomer(this.registration()).pipe(
+          logFailure('Registration refused'),
+          map((): Registration => 'registered'),
+        );
+  }
+
+  private finished(outcome: Registration): void {
+    this.notify.hide();
+    if (outcome === 'registered') {
+      void this.modalController.dismiss();
       return;
     }
-    this.customers.PostCustomer(this.registration()).subscribe({
-      next: () => {
-        this.registering = false;
-        this.notify.hide();
-        void this.modalController.dismiss();
-      },
-      error: (failure: unknown) => this.failed('Registration refused', failure),
-    });
+    const message = this.words.text('emailCheck') || this.words.labels().errorOccurred;
+    void this.notify.confirm2('', message, this.words.textOr('Ok', 'ok'), () => undefined);
   }
 
   /** The text key of the first check that fails, in the order the guest is told about them. */
@@ -203,11 +205,9 @@ export class RegisterPage {
     };
   }
 
-  private failed(what: string, failure: unknown): void {
-    this.registering = false;
+  private failed(failure: unknown): void {
     this.notify.hide();
-    logFailure(what, failure);
-    void this.presentToast(refusalText(failure, this.page.shortLangCode));
+    void this.presentToast(refusalText(failure, this.words.language()));
   }
 }
 
@@ -216,11 +216,11 @@ function sentDay(picked: string | null | undefined): string | null {
   return picked ? sent(readDate(picked, PICKED_DATE_PATTERN).startOf('day')) : null;
 }
 
-function sent(date: Dayjs): string {
-  return writeDate(date, SENT_DATE_PATTERN);
+/** Only the summary: the bodies of these calls carry the guest's details. */
+function logFailure<T>(what: string): MonoTypeOperatorFunction<T> {
+  return tap({ error: (failure: unknown) => console.error(what, failureSummary(failure)) });
 }
 
-/** Only the status: the bodies of these calls carry the guest's details. */
-function logFailure(what: string, failure: unknown): void {
-  console.error(what, failure instanceof HttpErrorResponse ? failure.status : 'without a response');
+function sent(date: Dayjs): string {
+  return writeDate(date, SENT_DATE_PATTERN);
 }

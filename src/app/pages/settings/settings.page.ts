@@ -12,12 +12,14 @@ import {
 import { shortCodeOf } from '../../services/language-choice/language-choice';
 import { MobileUserSettingsService } from '../../services/mobile-user-settings/mobile-user-settings.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { BuiltInWord, BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { hasPageTexts, pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
+import { BuiltInWord, builtInWords } from '../../services/startup/built-in-words';
+import { hasPageTexts } from '../../services/startup/page-text';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
+import { OneAtATime } from '../../services/utility/one-at-a-time';
 
 const Keys = Config.Keys;
 
@@ -47,6 +49,7 @@ const DOCUMENT_TITLE_KEYS: Record<DocumentKind, string> = { terms: 'ConditionsOf
   templateUrl: './settings.page.html',
   styleUrls: ['./settings.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class SettingsPage {
   private readonly page = inject(VyPageService);
@@ -56,12 +59,14 @@ export class SettingsPage {
   private readonly registration = inject(SettingsRegistrationService);
   private readonly notify = inject(VyNotifyService);
   private readonly openings = inject(RecordOpeningService);
+  readonly words = inject(ScreenWords);
 
   register: Register = {
     Lang: Config.Defaults.LongLanguageCode,
     NotifyPermision: Config.Defaults.NotificationStatus,
     AppPoint: Config.Defaults.AppPoint,
   };
+  /** The screen's texts as they came, every language; read through `words`. */
   pageLanguageContent?: PageTexts;
   languageList: MobileLanguage[] = [];
   selectedLangObject: MobileLanguage = BUILT_IN_LANGUAGE;
@@ -75,9 +80,10 @@ export class SettingsPage {
   isButtonActive = false;
 
   /** From a tap on save until the registration has answered: further taps are ignored. */
-  private saving = false;
+  private readonly saving = new OneAtATime();
 
   constructor() {
+    this.words.useLanguage(this.shortLangCode);
     this.storage.get<string>(Keys.languageCode).then((tag) => {
       if (tag) {
         this.page.langCode = tag;
@@ -87,7 +93,10 @@ export class SettingsPage {
       .GetUserSettings()
       .pipe(takeUntilDestroyed())
       .subscribe({
-        next: (answer) => (this.pageLanguageContent = answer?.pageLanguageContent),
+        next: (answer) => {
+          this.pageLanguageContent = answer?.pageLanguageContent;
+          this.words.usePageTexts(this.pageLanguageContent);
+        },
         error: (error: unknown) => console.error('Settings texts not fetched', error),
       });
     this.storage.get<Register>(Keys.register).then((stored) => this.readRegister(stored), logUnreadable(Keys.register));
@@ -102,19 +111,9 @@ export class SettingsPage {
     return hasPageTexts(this.pageLanguageContent, this.shortLangCode);
   }
 
-  /** Names for screen readers, in the screen's display language, while the page texts have not arrived. */
-  get builtInLabels(): BuiltInWords {
-    return builtInWords(this.shortLangCode);
-  }
-
-  /** The screen's text in its display language; '' when the texts lack it. */
-  text(key: string): string {
-    return pageText(this.pageLanguageContent, this.shortLangCode, key);
-  }
-
   /** What the notification picker shows for the current choice. */
   get notifyStatusString(): string {
-    return this.text(this.notificationStatus === '1' ? 'Open' : 'Closed');
+    return this.words.text(this.notificationStatus === '1' ? 'Open' : 'Closed');
   }
 
   selectLanguage(tag: string): void {
@@ -148,21 +147,16 @@ export class SettingsPage {
       console.warn('No document address to open', url);
       return;
     }
-    const title = pageText(this.pageLanguageContent, this.page.shortLangCode, DOCUMENT_TITLE_KEYS[kind]);
+    // The app's language, which may not yet be the one the screen shows.
+    const title = this.words.textIn(this.page.shortLangCode, DOCUMENT_TITLE_KEYS[kind]);
     void this.openings.openFramePage({ url, title });
   }
 
   async saveChanges(): Promise<void> {
-    if (this.saving) {
-      return;
-    }
-    this.saving = true;
-    try {
+    await this.saving.run(async () => {
       void this.notify.show();
       await this.fillRegisterObject(await this.registration.device());
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
   async fillRegisterObject(device: SettingsDevice): Promise<void> {
@@ -182,7 +176,7 @@ export class SettingsPage {
     }
     this.notify.hide();
     this.events.publish(Keys.languageCode_refresh, tag);
-    const title = pageText(this.pageLanguageContent, shortCodeOf(tag), 'Settings');
+    const title = this.words.textIn(shortCodeOf(tag), 'Settings');
     if (title) {
       this.events.publish(Keys.pageTitle, title);
     }
@@ -213,11 +207,12 @@ export class SettingsPage {
   private selectLanguageEntry(entry: MobileLanguage): void {
     this.selectedLangObject = entry;
     this.shortLangCode = shortCodeOf(entry.value);
+    this.words.useLanguage(this.shortLangCode);
   }
 
   private showDialog(message: DialogText): void {
     const language = this.page.shortLangCode;
-    const text = (key: DialogText) => pageText(this.pageLanguageContent, language, key) || builtInWords(language)[DIALOG_WORDS[key]];
+    const text = (key: DialogText) => this.words.textIn(language, key) || builtInWords(language)[DIALOG_WORDS[key]];
     void this.notify.simpleAlertShow(text('Warning'), text(message), text('Ok'));
   }
 }

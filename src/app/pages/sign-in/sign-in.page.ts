@@ -3,24 +3,22 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { MonoTypeOperatorFunction, finalize, firstValueFrom } from 'rxjs';
-import { Config } from '../../app.const';
+import { Observable, firstValueFrom, switchMap } from 'rxjs';
 import { Login, ResetMailAndPassword } from '../../interfaces/account';
 import { PageTexts } from '../../interfaces/language';
-import { GlobalSettings } from '../../interfaces/settings';
 import { CustomerMobilLogin, SignInResult } from '../../interfaces/user';
-import { AccountService, failureSummary } from '../../services/account/account.service';
+import { AccountService } from '../../services/account/account.service';
+import { failureSummary } from '../../services/api/refusal-message';
 import { GuestSessionService } from '../../services/account/guest-session.service';
 import { MobileRegistersService } from '../../services/mobile-registers/mobile-registers.service';
-import { BuiltInWord, BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
+import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { UtilityService } from '../../services/utility/utility.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
-import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 import { checkCompletion } from './completion-check';
 
-/** The screen's own texts; a key the map lacks shows nothing, except on a control (`word`). */
+/** The screen's own texts; a key the map lacks shows nothing, except on a control (`words.textOr`). */
 type SignInText =
   | 'YourRoomNumber'
   | 'YourYearOfBirth'
@@ -53,23 +51,25 @@ type SignInText =
   templateUrl: './sign-in.page.html',
   styleUrls: ['./sign-in.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class SignInPage implements OnInit {
   private readonly modalController = inject(ModalController);
-  readonly page = inject(VyPageService);
+  private readonly page = inject(VyPageService);
   private readonly utility = inject(UtilityService);
   private readonly notify = inject(VyNotifyService);
-  private readonly storage = inject(VyStorageService);
   private readonly account = inject(AccountService);
   private readonly registers = inject(MobileRegistersService);
   private readonly guestSession = inject(GuestSessionService);
   private readonly destroyRef = inject(DestroyRef);
+  readonly words = inject(ScreenWords);
 
   /** The toolkit sets it when it shows the page as a modal. */
   modal?: HTMLIonModalElement;
 
   customerMobilLogin: CustomerMobilLogin = { vantoCustomersId: '' };
   loginViaEmail = false;
+  /** The modal's texts as they came, every language; read through `words`. */
   pageLanguageContent?: PageTexts;
   roomNoBirthDateArea = true;
   emailAvaible = false;
@@ -83,36 +83,28 @@ export class SignInPage implements OnInit {
   email: string | null = null;
   passwordLogin: string | null = null;
 
-  /** While a confirmed sign-in runs, and for good once it has closed the modal, confirms are ignored. */
-  private signingIn = false;
+  /** While a confirmed sign-in runs, further confirms are ignored. */
+  private readonly signing = new OneAtATime();
+  /** Once a sign-in has closed the modal, for good. */
+  private signedIn = false;
   /** From a forgotten-password tap until its request has answered (or its dialog was cancelled), such taps are ignored. */
-  private askingForPassword = false;
+  private readonly passwordRequest = new OneAtATime();
 
   constructor() {
     addIcons({ closeOutline });
   }
 
-  /** The app's own words in the current language. */
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
-  }
-
-  /**
-   * A field's label or a button's word: the hotel's, or where its texts lack one (not arrived,
-   * failed, or without the current language), the app's own, so the guest can always sign in.
-   */
-  word(key: SignInText, builtIn: BuiltInWord): string {
-    return this.text(key) || this.labels[builtIn];
-  }
-
   async ngOnInit(): Promise<void> {
-    const settings = await this.storage.get<GlobalSettings>(Config.Keys.globalSettings).catch(() => null);
-    this.loginViaEmail = settings?.loginViaEmail === true;
+    await this.words.readHotelLook();
+    this.loginViaEmail = this.words.settings()?.loginViaEmail === true;
     this.registers
       .GetSignInTexts()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => (this.pageLanguageContent = answer?.languageContent),
+        next: (answer) => {
+          this.pageLanguageContent = answer?.languageContent;
+          this.words.usePageTexts(this.pageLanguageContent);
+        },
         error: (error: unknown) => console.error('Sign-in texts failed', failureSummary(error)),
       });
   }
@@ -185,13 +177,9 @@ export class SignInPage implements OnInit {
 
   /** The completion step's forgotten password: sent to the guest's address, then the modal leads home. */
   forgotPassword(): void {
-    if (this.askingForPassword) {
-      return;
-    }
-    this.askingForPassword = true;
-    this.account.forgotPasswordCustomerID(this.customerMobilLogin.vantoCustomersId).pipe(this.passwordAnswered()).subscribe({
+    this.passwordRequest.post(() => this.account.forgotPasswordCustomerID(this.customerMobilLogin.vantoCustomersId), {
       next: () =>
-        void this.notify.confirm2(this.text('Warning'), this.text('PasswordSendToEmail'), this.okText(), () => {
+        void this.notify.confirm2(this.words.text('Warning'), this.words.text('PasswordSendToEmail'), this.okText(), () => {
           this.dismiss(undefined);
           void this.page.goWithoutTitle('home');
         }),
@@ -219,30 +207,32 @@ export class SignInPage implements OnInit {
 
   /** The e-mail form's forgotten password: asks for the address; the modal stays open either way. */
   forgotPasswordMail(): void {
-    if (this.askingForPassword) {
-      return;
-    }
-    this.askingForPassword = true;
-    const email = this.text('Email');
-    void this.notify.customInputAlert(
-      null,
-      this.text('DescriptionPassword'),
-      this.text('Cancel'),
-      () => (this.askingForPassword = false),
-      this.okText(),
-      (values) => this.sendForgotPasswordMail(values['userEmail'] ?? ''),
-      [{ name: 'userEmail', type: 'email', placeholder: email, attributes: { 'aria-label': email } }],
-    );
-  }
-
-  /** The address goes as typed: the back-end tells whether it has an account. */
-  private sendForgotPasswordMail(address: string): void {
-    this.account.forgotPasswordMail(address).pipe(this.passwordAnswered()).subscribe({
+    // The address goes as typed: the back-end tells whether it has an account.
+    this.passwordRequest.post(() => this.askedAddress().pipe(switchMap((address) => this.account.forgotPasswordMail(address))), {
       next: () => this.alert('PasswordSendToEmail'),
       error: (error: unknown) => {
         console.warn('Forgotten password refused', failureSummary(error));
         this.alert('OneErrorOccur');
       },
+    });
+  }
+
+  /** The address the guest typed into the dialog; none when the dialog was cancelled. */
+  private askedAddress(): Observable<string> {
+    return new Observable<string>((asked) => {
+      const email = this.words.text('Email');
+      void this.notify.customInputAlert(
+        null,
+        this.words.text('DescriptionPassword'),
+        this.words.text('Cancel'),
+        () => asked.complete(),
+        this.okText(),
+        (values) => {
+          asked.next(values['userEmail'] ?? '');
+          asked.complete();
+        },
+        [{ name: 'userEmail', type: 'email', placeholder: email, attributes: { 'aria-label': email } }],
+      );
     });
   }
 
@@ -286,32 +276,20 @@ export class SignInPage implements OnInit {
 
   /** Runs a confirmed step unless one is under way; `step` gives whether it closed the modal. */
   private async whileSigningIn(step: () => Promise<boolean>): Promise<void> {
-    if (this.signingIn) {
+    if (this.signedIn) {
       return;
     }
-    this.signingIn = true;
-    let closed = false;
-    try {
-      closed = await step();
-    } finally {
-      this.signingIn = closed;
-    }
-  }
-
-  private passwordAnswered<T>(): MonoTypeOperatorFunction<T> {
-    return finalize(() => (this.askingForPassword = false));
+    await this.signing.run(async () => {
+      this.signedIn = await step();
+    });
   }
 
   private alert(message: SignInText): void {
-    void this.notify.simpleAlertShow(this.text('Warning'), this.text(message), this.okText());
-  }
-
-  private text(key: SignInText): string {
-    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
+    void this.notify.simpleAlertShow(this.words.text('Warning'), this.words.text(message), this.okText());
   }
 
   private okText(): string {
-    return this.word('Ok', 'ok');
+    return this.words.textOr('Ok', 'ok');
   }
 
   private dismiss(result: SignInResult | undefined): void {

@@ -4,7 +4,7 @@ import { IonItemSliding, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
 import { CartItem } from '../../interfaces/cart';
-import { failureSummary } from '../../services/account/account.service';
+import { failureSummary } from '../../services/api/refusal-message';
 import { BasketsService } from '../../services/baskets/baskets.service';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { PersonalCareService, personalCareOrders } from '../../services/personal-care/personal-care.service';

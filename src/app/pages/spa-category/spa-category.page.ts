@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { CareProductCategory } from '../../interfaces/personal-care';
-import { failureSummary } from '../../services/account/account.service';
+import { failureSummary } from '../../services/api/refusal-message';
 import { PersonalCareService } from '../../services/personal-care/personal-care.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { ScreenWords } from '../../services/screen-words/screen-words';

@@ -6,7 +6,7 @@ import { Subscription, finalize } from 'rxjs';
 import { PageTexts } from '../../interfaces/language';
 import { PaidServiceState } from '../../interfaces/paid-service';
 import { CareEmployee, CareProductCategory, CareProductListAnswer, CareProductRecord } from '../../interfaces/personal-care';
-import { failureSummary } from '../../services/account/account.service';
+import { failureSummary } from '../../services/api/refusal-message';
 import { pathSegment } from '../../services/api/api-path';
 import { pathIdOf } from '../../services/api/record-id';
 import { OpenedCardAnchor } from '../../services/card-anchor/opened-card-anchor';

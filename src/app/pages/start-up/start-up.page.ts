@@ -4,8 +4,7 @@ import { Config } from '../../app.const';
 import { HotelRecord } from '../../interfaces/hotel';
 import { PageTexts } from '../../interfaces/language';
 import { GlobalSettings } from '../../interfaces/settings';
-import { BuiltInWord, builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { StartupService } from '../../services/startup/startup.service';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -22,6 +21,7 @@ const START_UP_PAGE_NAME = 'MobilStartUp';
   templateUrl: './start-up.page.html',
   styleUrls: ['./start-up.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class StartUpPage implements OnInit {
   private readonly page = inject(VyPageService);
@@ -29,6 +29,7 @@ export class StartUpPage implements OnInit {
   private readonly events = inject(VyEventService);
   private readonly startup = inject(StartupService);
   private readonly destroyRef = inject(DestroyRef);
+  readonly words = inject(ScreenWords);
 
   loginLogo?: string;
   pageTopLogo?: string;
@@ -36,12 +37,14 @@ export class StartUpPage implements OnInit {
   fontColor?: string = 'black';
   langCode: string = Config.Defaults.LongLanguageCode;
   shortLangCode: string = Config.Defaults.ShortLanguageCode;
+  /** The screen's texts as they came, every language; read through `words`. */
   startUpWords: PageTexts = {};
   /** The logo's alternative text. */
   hotelName = '';
 
   // Stored values, publications and the text answer may arrive in any order: the last one wins.
   ngOnInit(): void {
+    this.words.useLanguage(this.shortLangCode);
     this.events.subscribe<GlobalSettings>(Keys.globalSettings, (settings) => this.setBranding(settings), this.destroyRef);
     this.events.subscribe<string>(Keys.languageCode_refresh, (tag) => this.setLanguage(tag), this.destroyRef);
     void this.read<string>(Keys.languageCode, (tag) => this.setLanguage(tag));
@@ -55,19 +58,12 @@ export class StartUpPage implements OnInit {
       .GetStartUpLanguage(START_UP_PAGE_NAME)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => (this.startUpWords = answer?.languageContent ?? {}),
+        next: (answer) => {
+          this.startUpWords = answer?.languageContent ?? {};
+          this.words.usePageTexts(this.startUpWords);
+        },
         error: (error: unknown) => console.error('Start screen texts failed', error),
       });
-  }
-
-  /** The screen's text in the current language; '' when the hotel's texts lack it. */
-  text(key: string): string {
-    return pageText(this.startUpWords, this.shortLangCode, key);
-  }
-
-  /** A choice's title never stands empty: the app's own word where the hotel's texts lack one. */
-  title(key: string, builtIn: BuiltInWord): string {
-    return this.text(key) || builtInWords(this.shortLangCode)[builtIn];
   }
 
   go(page: string): void {
@@ -96,6 +92,8 @@ export class StartUpPage implements OnInit {
     if (tag) {
       this.langCode = tag;
       this.shortLangCode = tag.split('-')[0];
+      // The stored language, followed here, not the app's cached one.
+      this.words.useLanguage(this.shortLangCode);
     }
   }
 

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { Config } from '../../app.const';
@@ -19,7 +18,7 @@ export class NotAGuestRecordError extends Error {
 
 /**
  * The guest's account calls. Their bodies and answers carry passwords, so a failure is
- * reported by `failureSummary` alone, never logged whole.
+ * logged by its summary alone (`failureSummary`), never whole.
  */
 @Injectable({ providedIn: 'root' })
 export class AccountService {
@@ -62,12 +61,4 @@ function guestRecord(answer: unknown): CustomerMobilLogin {
     return answer as CustomerMobilLogin;
   }
   throw new NotAGuestRecordError();
-}
-
-/** What may be logged of a failed account call: its status, not its body or address. */
-export function failureSummary(error: unknown): string {
-  if (error instanceof HttpErrorResponse) {
-    return `status ${error.status}`;
-  }
-  return error instanceof Error ? error.name : 'unknown failure';
 }

@@ -4,7 +4,7 @@ import { CustomerMobilLogin, UserData } from '../../interfaces/user';
 import { SignInRegistrationService } from '../device-registration/sign-in-registration.service';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
-import { failureSummary } from './account.service';
+import { failureSummary } from '../api/refusal-message';
 
 const Keys = Config.Keys;
 

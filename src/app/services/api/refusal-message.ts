@@ -1,6 +1,18 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorLanguageContent } from '../../interfaces/language';
+import { builtInWords } from '../startup/built-in-words';
 import { isRecord } from './answer-shape';
+
+// What a failed call becomes for the app: a summary for the log, and the refusal's text for the
+// guest. Bodies and addresses can carry the guest's details, so nothing more of a failure is logged.
+
+/** What may be logged of a failed call: its status, not its body or address. */
+export function failureSummary(error: unknown): string {
+  if (error instanceof HttpErrorResponse) {
+    return `status ${error.status}`;
+  }
+  return error instanceof Error ? error.name : 'unknown failure';
+}
 
 /**
  * The refusal's own message for the language, from its `ErrorLanguageContent` body; none when
@@ -13,6 +25,11 @@ export function refusalMessage(failure: unknown, shortLangCode: string): string 
   }
   const message: unknown = (body as ErrorLanguageContent)[shortLangCode];
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** The refusal's own message for the language; the app's own words when it carries none in it. */
+export function refusalText(failure: unknown, shortLangCode: string): string {
+  return refusalMessage(failure, shortLangCode) ?? builtInWords(shortLangCode).errorOccurred;
 }
 
 /**

@@ -4,7 +4,7 @@ import { Config } from '../../app.const';
 import { FreeServiceListAnswer, FreeServiceRecord } from '../../interfaces/free-service';
 import { FreeServiceOrder } from '../../interfaces/order';
 import { UserData } from '../../interfaces/user';
-import { failureSummary } from '../account/account.service';
+import { failureSummary } from '../api/refusal-message';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
 import { CLOCK_FACILITY } from '../device/device.tokens';

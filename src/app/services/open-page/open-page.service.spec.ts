@@ -1,21 +1,13 @@
-import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { MenuItem, MenuItemSettings } from '../../interfaces/menu';
-import { SignInResult, UserData } from '../../interfaces/user';
-import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
-import { CLOSED_BY_APP, MODAL_PAGES, ModalPages } from '../modal-pages/modal-pages';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { OpenPageService } from './open-page.service';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { CLOCK_FACILITY } from '../device/device.tokens';
 
-@Component({ template: '' })
-class SignInStandIn {}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const guest: UserData = { vantoCustomersId: 'c-7', roomNo: '204' };
 
 function menuItem(mobilePage: string, extra: Partial<MenuItem> = {}): MenuItem {
   return {
@@ -42,6 +34,7 @@ class PageStandIn {
   readonly navigations: string[] = [];
   setData = (id: string, value: unknown) => this.state.set(id, value);
   isSignIn = vi.fn<(redirect: string | null) => true | undefined>(() => true);
+  whenSignedIn = vi.fn<() => Promise<boolean>>(async () => true);
   goWithoutTitle = vi.fn(async (page: string) => {
     this.navigations.push(page);
     return true;
@@ -52,10 +45,8 @@ class PageStandIn {
 
 /** The store, logging each operation so their order can be checked. */
 class StoreStandIn {
-  readonly values = new Map<string, unknown>();
   readonly log: string[] = [];
   clearing: Promise<void> = Promise.resolve();
-  get = vi.fn(async (key: string) => this.values.get(key) ?? null);
   set = vi.fn(async (key: string | boolean, value: unknown) => {
     this.log.push(`set ${String(key)}=${String(value)}`);
   });
@@ -65,23 +56,16 @@ class StoreStandIn {
   });
 }
 
-function fakeModal() {
-  let close: (data?: SignInResult, role?: string) => void = () => undefined;
-  const dismissed = new Promise<{ data?: SignInResult; role?: string }>((resolve) => (close = (data, role) => resolve({ data, role })));
-  return {
-    present: vi.fn(async () => undefined),
-    onDidDismiss: vi.fn(() => dismissed),
-    closeWith: (data?: SignInResult, role?: string) => close(data, role),
-  };
+/** A gate whose answer the test gives when it likes. */
+function pendingGate() {
+  let answer: (signedIn: boolean) => void = () => undefined;
+  const answered = new Promise<boolean>((resolve) => (answer = resolve));
+  return { answered, answer };
 }
-type FakeModal = ReturnType<typeof fakeModal>;
 
 describe('OpenPageService', () => {
   let page: PageStandIn;
   let store: StoreStandIn;
-  let modals: FakeModal[];
-  let modalPages: ModalPages;
-  let create: ReturnType<typeof vi.spyOn>;
   /** The device clock: late on 5 March 2025, local time. */
   const clock = { now: () => new Date(2025, 2, 5, 23, 45), localOffsetMinutes: () => 0 };
 
@@ -91,7 +75,6 @@ describe('OpenPageService', () => {
       providers: [
         { provide: VyPageService, useValue: page },
         { provide: VyStorageService, useValue: store },
-        { provide: MODAL_PAGES, useValue: modalPages },
         { provide: CLOCK_FACILITY, useValue: clock },
         // Screens are opened with their records through one opener; record their addresses with the rest.
         {
@@ -106,19 +89,12 @@ describe('OpenPageService', () => {
         },
       ],
     });
-    create = vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(async () => {
-      const modal = fakeModal();
-      modals.push(modal);
-      return modal as unknown as HTMLIonModalElement;
-    });
     return TestBed.inject(OpenPageService);
   }
 
   beforeEach(() => {
     page = new PageStandIn();
     store = new StoreStandIn();
-    modals = [];
-    modalPages = { signIn: async () => SignInStandIn };
   });
 
   afterEach(() => {
@@ -233,79 +209,58 @@ describe('OpenPageService', () => {
       ['WebPage', (p: PageStandIn) => p.openUrl],
     ] as const;
 
-    it.each([0, false, null, undefined, '0', 2])('isLogin %s opens at once without reading the store', (isLogin) => {
+    it.each([0, false, null, undefined, '0', 2])('isLogin %s opens at once without asking the gate', (isLogin) => {
       const service = setUp();
       service.OpenPage(gated('FramePage', isLogin));
       service.OpenPage(gated('WebPage', isLogin));
       expect(page.openUrlInFrame).toHaveBeenCalledTimes(1);
       expect(page.openUrl).toHaveBeenCalledWith('https://example.org/spa');
-      expect(store.get).not.toHaveBeenCalled();
+      expect(page.whenSignedIn).not.toHaveBeenCalled();
     });
 
-    it.each([1, '1', true])('isLogin %s opens for a stored guest without a modal', async (isLogin) => {
-      store.values.set('userData', guest);
+    it.each([1, '1', true])('isLogin %s opens once the gate answers that a guest is signed in', async (isLogin) => {
       const item = gated('FramePage', isLogin);
       setUp().OpenPage(item);
       expect(page.openUrlInFrame).not.toHaveBeenCalled();
       await settle();
-      expect(store.get).toHaveBeenCalledWith('userData');
+      expect(page.whenSignedIn).toHaveBeenCalledTimes(1);
       expect(page.openUrlInFrame).toHaveBeenCalledWith(item);
-      expect(create).not.toHaveBeenCalled();
     });
 
-    it('asks the store, not the cached sign-in gate', async () => {
+    it('asks the gate that reads the store, not the cached one', async () => {
       const service = setUp();
       service.OpenPage(gated('WebPage', 1));
       await settle();
       expect(page.isSignIn).not.toHaveBeenCalled();
-      expect(create).toHaveBeenCalledTimes(1);
+      expect(page.whenSignedIn).toHaveBeenCalledTimes(1);
     });
 
     it.each(openers)('%s opens after a successful sign-in', async (mobilePage, opener) => {
-      const modalAdded = vi.fn();
-      const service = setUp();
-      TestBed.inject(VyEventService).subscribe('modalSignIn:added', modalAdded);
-      service.OpenPage(gated(mobilePage, 1));
+      const gate = pendingGate();
+      page.whenSignedIn.mockReturnValue(gate.answered);
+      setUp().OpenPage(gated(mobilePage, 1));
       await settle();
-      expect(modals).toHaveLength(1);
-      expect(modalAdded).toHaveBeenCalledWith(modals[0]);
-      expect(modals[0].present).toHaveBeenCalled();
       expect(opener(page)).not.toHaveBeenCalled();
-      modals[0].closeWith({ userSign: true });
+      gate.answer(true);
       await settle();
       expect(opener(page)).toHaveBeenCalledTimes(1);
       expect(page.navigations).toEqual([]);
     });
 
-    it.each([
-      ['closed', { userSign: false }],
-      ['closed without a result', undefined],
-    ])('%s: shows home and opens nothing', async (_case, result) => {
-      setUp().OpenPage(gated('WebPage', '1'));
+    it.each(openers)('%s shows home and opens nothing when the guest did not sign in', async (mobilePage, opener) => {
+      page.whenSignedIn.mockResolvedValue(false);
+      setUp().OpenPage(gated(mobilePage, '1'));
       await settle();
-      modals[0].closeWith(result);
-      await settle();
-      expect(page.openUrl).not.toHaveBeenCalled();
+      expect(opener(page)).not.toHaveBeenCalled();
       expect(page.navigations).toEqual(['home']);
     });
 
-    it('goes nowhere when the app closes the modal itself, as the connection-lost screen does', async () => {
+    it('goes nowhere while the gate does not answer, as when the app closes the modal itself', async () => {
+      page.whenSignedIn.mockReturnValue(pendingGate().answered);
       setUp().OpenPage(gated('WebPage', '1'));
-      await settle();
-      modals[0].closeWith(undefined, CLOSED_BY_APP);
       await settle();
       expect(page.openUrl).not.toHaveBeenCalled();
       expect(page.navigations).toEqual([]);
-    });
-
-    it('takes the road of a guest who did not sign in while no sign-in screen is registered', async () => {
-      modalPages = {};
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      setUp().OpenPage(gated('FramePage', 1));
-      await settle();
-      expect(create).not.toHaveBeenCalled();
-      expect(page.openUrlInFrame).not.toHaveBeenCalled();
-      expect(page.navigations).toEqual(['home']);
     });
 
     it.each(openers)('%s without settings opens without asking', (mobilePage, opener) => {
@@ -313,7 +268,7 @@ describe('OpenPageService', () => {
       delete item.isSettings;
       setUp().OpenPage(item);
       expect(opener(page)).toHaveBeenCalledTimes(1);
-      expect(store.get).not.toHaveBeenCalled();
+      expect(page.whenSignedIn).not.toHaveBeenCalled();
     });
   });
 

@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Config } from '../../app.const';
 import { MenuItem } from '../../interfaces/menu';
-import { UserData } from '../../interfaces/user';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { dayViewPath } from '../activity/activity-path';
 import { pathIdOf } from '../api/record-id';
 import { CLOCK_FACILITY } from '../device/device.tokens';
 import { VyPageService } from '../vyPage/vy-page.service';
-import { SignInModalService } from '../modal-pages/sign-in-modal.service';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { PlainScreen } from '../record-opening/screen-records';
 
@@ -24,7 +22,6 @@ const NO_LIST = 'none';
 export class OpenPageService {
   private readonly page = inject(VyPageService);
   private readonly storage = inject(VyStorageService);
-  private readonly signInModal = inject(SignInModalService);
   private readonly openings = inject(RecordOpeningService);
   private readonly clock = inject(CLOCK_FACILITY);
 
@@ -117,20 +114,10 @@ export class OpenPageService {
       open();
       return;
     }
-    this.guestSignedIn().then(
+    this.page.whenSignedIn().then(
       (signedIn) => (signedIn ? open() : this.go('home')),
       (error: unknown) => console.error('Sign-in check failed', error),
     );
-  }
-
-  /** The stored guest, not the cached copy; without one, asks for a sign-in. */
-  private async guestSignedIn(): Promise<boolean> {
-    const guest = await this.storage.get<UserData>(Keys.userData);
-    if (guest !== null && guest !== undefined) {
-      return true;
-    }
-    const result = await this.signInModal.ask();
-    return result?.userSign === true;
   }
 
   private textOf(item: MenuItem, member: 'title' | 'webPageUrl'): string | undefined {

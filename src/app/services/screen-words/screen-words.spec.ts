@@ -47,6 +47,12 @@ describe('ScreenWords', () => {
     expect(words.hasTexts()).toBe(false);
   });
 
+  it('gives a page text in another language than the one shown, and only a text', () => {
+    words.usePageTexts({ en: { Title: 'Offers' }, de: { Title: 'Angebote', Count: 3 } } as unknown as PageTexts);
+    expect([words.textIn('de', 'Title'), words.textIn('de', 'Count'), words.textIn('ru', 'Title')]).toEqual(['Angebote', '', '']);
+    expect(words.text('Title')).toBe('Offers');
+  });
+
   it('reads a record\'s texts in the language shown, or the one a screen chose itself', () => {
     const record = { languageContent: { en: { title: 'Spa' }, tr: { title: 'Hamam' } } };
     expect(words.of(record)?.title).toBe('Spa');

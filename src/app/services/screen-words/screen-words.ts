@@ -76,6 +76,11 @@ export class ScreenWords {
     return this.texts()[key] ?? '';
   }
 
+  /** The page text of the key in another language than the one shown; empty when the texts lack it. */
+  textIn(shortCode: string, key: string): string {
+    return pageTextsIn(this.pageTexts(), shortCode)[key] ?? '';
+  }
+
   /** The page text of the key, else the app's own word, so that a control never stands without one. */
   textOr(key: string, builtIn: BuiltInWord): string {
     return this.text(key) || this.labels()[builtIn];

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController, ModalOptions, NavController } from '@ionic/angular';
 import { BROWSER_FACILITY } from '../device/device.tokens';
-import { MODAL_PAGES, ModalPages } from '../modal-pages/modal-pages';
+import { CLOSED_BY_APP, MODAL_PAGES, ModalPages } from '../modal-pages/modal-pages';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { SignInResult, UserData } from '../../interfaces/user';
@@ -20,13 +20,13 @@ class StoredValues {
 
 /** A sign-in modal whose closing the test decides. */
 function fakeModal() {
-  let close: (data?: SignInResult) => void = () => undefined;
-  const dismissed = new Promise<{ data?: SignInResult }>((resolve) => (close = (data) => resolve({ data })));
+  let close: (data?: SignInResult, role?: string) => void = () => undefined;
+  const dismissed = new Promise<{ data?: SignInResult; role?: string }>((resolve) => (close = (data, role) => resolve({ data, role })));
   return {
     present: vi.fn(async () => undefined),
     onDidDismiss: vi.fn(() => dismissed),
     close,
-    closeWith: (data?: SignInResult) => close(data),
+    closeWith: (data?: SignInResult, role?: string) => close(data, role),
   };
 }
 type FakeModal = ReturnType<typeof fakeModal>;
@@ -275,6 +275,79 @@ describe('VyPageService', () => {
       const page = await started();
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await page.openSignInPageWithModal('profile');
+      expect(TestBed.inject(ModalController).create).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('sign-in gate that waits for the guest', () => {
+    /** Whether the gate has answered by now, and with what. */
+    function answerOf(page: VyPageService): { answer?: boolean } {
+      const seen: { answer?: boolean } = {};
+      void page.whenSignedIn().then((signedIn) => (seen.answer = signedIn));
+      return seen;
+    }
+
+    it('answers true for a stored guest without a modal', async () => {
+      stored.values.set('userData', guest);
+      const page = await started();
+      const seen = answerOf(page);
+      await settle();
+      expect(seen.answer).toBe(true);
+      expect(stored.get).toHaveBeenLastCalledWith('userData');
+      expect(modals).toHaveLength(0);
+    });
+
+    it('asks the store, not the cached guest', async () => {
+      const page = await started();
+      TestBed.inject(VyEventService).publish('userData:refresh', guest);
+      answerOf(page);
+      await settle();
+      expect(modals).toHaveLength(1);
+    });
+
+    it('announces and shows the modal, then answers true after a successful sign-in', async () => {
+      const page = await started();
+      const added = vi.fn();
+      TestBed.inject(VyEventService).subscribe('modalSignIn:added', added);
+      const seen = answerOf(page);
+      await settle();
+      expect(added).toHaveBeenCalledWith(modals[0]);
+      expect(modals[0].present).toHaveBeenCalled();
+      expect(seen.answer).toBeUndefined();
+      modals[0].closeWith({ userSign: true });
+      await settle();
+      expect(seen.answer).toBe(true);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['closed', { userSign: false }],
+      ['closed without a result', undefined],
+    ] as Array<[string, SignInResult | undefined]>)('answers false when the modal is %s', async (_case, result) => {
+      const page = await started();
+      const seen = answerOf(page);
+      await settle();
+      modals[0].closeWith(result);
+      await settle();
+      expect(seen.answer).toBe(false);
+    });
+
+    it('never answers when the app closes the modal itself, as the connection-lost screen does', async () => {
+      const page = await started();
+      const seen = answerOf(page);
+      await settle();
+      modals[0].closeWith(undefined, CLOSED_BY_APP);
+      await settle();
+      expect(seen.answer).toBeUndefined();
+    });
+
+    it('answers false without a modal while no sign-in screen is registered', async () => {
+      modalPages = {};
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const page = await started();
+      const seen = answerOf(page);
+      await settle();
+      expect(seen.answer).toBe(false);
       expect(TestBed.inject(ModalController).create).not.toHaveBeenCalled();
     });
   });

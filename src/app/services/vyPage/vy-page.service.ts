@@ -81,6 +81,19 @@ export class VyPageService {
     return undefined;
   }
 
+  /**
+   * The stored guest, not the cached copy; without one, asks through the sign-in modal and tells
+   * whether the guest signed in. A modal the app closed itself never answers.
+   */
+  async whenSignedIn(): Promise<boolean> {
+    const guest = await this.storage.get<UserData>(Keys.userData);
+    if (guest !== null && guest !== undefined) {
+      return true;
+    }
+    const result = await this.signInModal.ask();
+    return result?.userSign === true;
+  }
+
   getShortLanguageCode(): string {
     return shortCodeOf(this.langCode);
   }
