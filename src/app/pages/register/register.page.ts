@@ -13,7 +13,6 @@ import { CountriesService } from '../../services/countries/countries.service';
 import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
 import { pageText } from '../../services/startup/page-text';
 import { StartupService } from '../../services/startup/startup.service';
-import { recordsOrNone } from '../../services/api/answer-shape';
 import { UtilityService } from '../../services/utility/utility.service';
 import { readDate, writeDate } from '../../services/utility/date-reading';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -87,7 +86,7 @@ export class RegisterPage {
       .GetCountries()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (countries) => (this.countryData = recordsOrNone<CountryRecord>(countries)),
+        next: (countries) => (this.countryData = countries),
         // The select then offers nothing and the registration goes without a country.
         error: (failure: unknown) => logFailure('Countries fetch failed', failure),
       });
