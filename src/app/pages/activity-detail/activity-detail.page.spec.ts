@@ -140,7 +140,7 @@ describe('ActivityDetailPage', () => {
       const fixture = await shown({ activity: activity({ languageContent: { tr: { title: 'Dart' } } }), pageLanguageContent: {} });
       expect(find(fixture, 'app-join-detail')).toBeNull();
 
-      fakes.publish(Keys.languageCode_refresh, 'tr-TR');
+      fakes.page.chooseLanguage('tr-TR');
       expect(find(fixture, 'ion-button.join')?.textContent?.trim()).toBe('Katıl');
       expect(find(fixture, '.count')?.textContent?.trim()).toBe('1 Kişi');
     });
@@ -289,7 +289,7 @@ describe('ActivityDetailPage', () => {
       fakes.page.userData = TEST_GUEST;
       const fixture = await shown();
       await fixture.whenStable();
-      fakes.publish(Keys.languageCode_refresh, `${language}-${language.toUpperCase()}`);
+      fakes.page.chooseLanguage(`${language}-${language.toUpperCase()}`);
       fixture.componentInstance.increase();
 
       fixture.componentInstance.createReserv();

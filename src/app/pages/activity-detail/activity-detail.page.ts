@@ -5,7 +5,6 @@ import { shareSocialSharp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Config } from '../../app.const';
 import { ActivityDetailRecord, ActivityDetailState } from '../../interfaces/activity';
-import { PageTexts } from '../../interfaces/language';
 import { activityBadgeShown, activityJoinDisabled, raisedActivityCount } from '../../services/activity/activity-join';
 import { ActivityService } from '../../services/activity/activity.service';
 import { refusalMessage } from '../../services/api/refusal-message';
@@ -48,8 +47,6 @@ export class ActivityDetailPage {
   state?: ActivityDetailState;
   /** None until the answer has arrived, and after a failed fetch. */
   activity?: ActivityDetailRecord;
-  /** The answer's texts, for the join panel. */
-  pageLanguageContent?: PageTexts;
   remainingCount: number | null = null;
   counterAdd = 1;
   readonly posts = inject(LastingPosts);
@@ -130,7 +127,6 @@ export class ActivityDetailPage {
   private load(state: ActivityDetailState | undefined): void {
     this.request?.unsubscribe();
     this.activity = undefined;
-    this.pageLanguageContent = undefined;
     this.words.usePageTexts(undefined);
     this.remainingCount = null;
     this.counterAdd = 1;
@@ -144,7 +140,6 @@ export class ActivityDetailPage {
         next: (answer) => {
           this.events.publish(Keys.pageTitle, this.words.of(answer.activity)?.title);
           this.activity = answer.activity;
-          this.pageLanguageContent = answer.pageLanguageContent;
           this.words.usePageTexts(answer.pageLanguageContent);
           this.remainingCount = remainingPlaces(answer.activity);
           this.notify.hide();

@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { AlacartePlace } from '../../interfaces/alacarte';
-import { PageTexts } from '../../interfaces/language';
 import { ButtonContentEntry } from '../../interfaces/menu';
 import { UserData } from '../../interfaces/user';
 import { isRecordId } from '../../services/api/record-id';
@@ -44,8 +43,6 @@ export class AlacartePavilionDetailPage {
   /** The place with its chosen day, as the place list handed it. */
   item?: AlacartePlace;
   reservationType?: string;
-  /** The places list's texts, handed on to the booking. */
-  pageLanguageContent?: PageTexts;
   /** Set while a booking tap waits for the sign-in opened from here. */
   isReservationRequest = false;
 
@@ -57,7 +54,6 @@ export class AlacartePavilionDetailPage {
     this.openings.follow('alacarte-pavilion-detail', this.destroyRef, (handed) => {
       this.item = handed.item;
       this.reservationType = handed.reservationType;
-      this.pageLanguageContent = handed.pageLanguageContent;
       this.words.usePageTexts(handed.pageLanguageContent);
       this.isReservationRequest = false;
     });
@@ -120,7 +116,7 @@ export class AlacartePavilionDetailPage {
   private openBooking(place: AlacartePlace): void {
     void this.openings.open(
       'alacarte-pavilion-reservation',
-      { item: place, reservationType: this.reservationType, pageLanguageContent: this.pageLanguageContent },
+      { item: place, reservationType: this.reservationType, pageLanguageContent: this.words.givenTexts() ?? undefined },
       { title: this.words.of(place)?.title ?? '' },
     );
   }

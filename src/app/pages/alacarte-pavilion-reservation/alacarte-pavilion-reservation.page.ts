@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { Observable, Subscription, map, of, switchMap } from 'rxjs';
 import { AlacartePlace, AlacarteTable, TableStatusBody } from '../../interfaces/alacarte';
-import { PageTexts } from '../../interfaces/language';
 import { Booking, BookingKind, booking, bookingKind } from '../../services/alacarte-booking/booking';
 import { HoldPosts } from '../../services/alacarte-booking/hold-posts';
 import { countForPavilion, decreasedCount, increasedCount, unitWithId } from '../../services/alacarte-booking/pavilion-count';
@@ -65,8 +64,6 @@ export class AlacartePavilionReservationPage {
 
   item?: AlacartePlace;
   reservationType?: string;
-  /** The places list's texts, handed on to the confirmation. */
-  pageLanguageContent?: PageTexts;
   /** Restaurant, pavilion or gazebo; none without the screen's page state. */
   kind?: BookingKind;
   /** The restaurant plan's choice; none for pavilions and gazebos. */
@@ -243,7 +240,6 @@ export class AlacartePavilionReservationPage {
     this.tables?.unsubscribe();
     this.item = handed.item;
     this.reservationType = handed.reservationType;
-    this.pageLanguageContent = handed.pageLanguageContent;
     this.words.usePageTexts(handed.pageLanguageContent);
     this.ground = this.bookingGround();
     this.kind = this.ground?.kind;
@@ -294,7 +290,7 @@ export class AlacartePavilionReservationPage {
     }
     void this.openings.open(
       'reservation-completed',
-      { reservationInfo: planned.info, pageLanguageContent: this.pageLanguageContent },
+      { reservationInfo: planned.info, pageLanguageContent: this.words.givenTexts() ?? undefined },
       { title: planned.info.title },
     );
   }

@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, defer, finalize, switchMap } from 'rxjs';
 import { AlacartePlace, AlacartePlacesAnswer, ReservationDate } from '../../interfaces/alacarte';
-import { PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { reservationDays, tileWeekday } from '../../services/alacarte-booking/reservation-days';
 import { isRecordId } from '../../services/api/record-id';
@@ -50,8 +49,6 @@ export class AlacartePavilionPage {
   day?: number;
   /** The places of the chosen day; absent while they are asked for. */
   data?: AlacartePlace[];
-  /** The day's texts, handed on with a place. */
-  pageLanguageContent?: PageTexts;
 
   /** One question per opening or tap; a newer one drops the answer of the one before. */
   private readonly questions = new Subject<PlacesQuestion | null>();
@@ -90,7 +87,7 @@ export class AlacartePavilionPage {
     place.reservationDate = tile.date;
     void this.openings.open(
       'alacarte-pavilion-detail',
-      { item: place, reservationType: this.item?.mobilePage, pageLanguageContent: this.pageLanguageContent },
+      { item: place, reservationType: this.item?.mobilePage, pageLanguageContent: this.words.givenTexts() ?? undefined },
       { title: this.words.of(place)?.title ?? '' },
     );
   }
@@ -98,7 +95,6 @@ export class AlacartePavilionPage {
   /** At creation, and again when the menu opens this path anew for another entry. */
   private open(entry: MenuItem | undefined): void {
     this.item = entry;
-    this.pageLanguageContent = undefined;
     this.words.usePageTexts(undefined);
     // Fixed from here on, also across midnight. Without a list to ask for, there is nothing to choose from.
     this.reservationDates = isRecordId(this.item?.parametrId)
@@ -130,7 +126,6 @@ export class AlacartePavilionPage {
 
   private show(answer: AlacartePlacesAnswer): void {
     this.data = answer.alaCartes;
-    this.pageLanguageContent = answer.pageLanguageContent;
     this.words.usePageTexts(answer.pageLanguageContent);
   }
 }
