@@ -45,7 +45,11 @@ const resourceNames = {
   VantoOrder_Last: 'VantoOrders/last',
   VantoInfos_Detail: 'VantoInfos/detail',
   VantoNotices_detail: 'VantoNotices/detail',
+  VantoActivitys: 'VantoActivitys',
+  // Both spellings are on the wire: the activity screens ask with a capital D, the notification inbox without.
+  VantoActivitys_Detail: 'VantoActivitys/Detail',
   VantoActivitys_detail: 'VantoActivitys/detail',
+  VantoOrders_activity: 'VantoOrders/activity',
   VantoAlaCartes_alacarteTables: 'VantoAlaCartes/alacarteTables',
   VantoAlaCartes_tableStatusBusy: 'VantoAlaCartes/tableStatusBusy',
   VantoAlaCartes_tableStatusSuitable: 'VantoAlaCartes/tableStatusSuitable',

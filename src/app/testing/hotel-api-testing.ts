@@ -39,9 +39,17 @@ export interface SentRequest {
   body?: unknown;
 }
 
-/** Makes the call, checks the one request it sends, and that the caller gets the answer as the back-end sent it. */
-export function expectSent(http: HttpTestingController, call: Observable<unknown>, sent: SentRequest): void {
-  const answer = { answered: sent.path };
+/**
+ * Makes the call, checks the one request it sends, and that the caller gets the answer: as the
+ * back-end sent it, or as `given` when the service reads it into another form.
+ */
+export function expectSent(
+  http: HttpTestingController,
+  call: Observable<unknown>,
+  sent: SentRequest,
+  answer: object = { answered: sent.path },
+  given: unknown = answer,
+): void {
   const received: unknown[] = [];
   call.subscribe((value) => received.push(value));
   const request = http.expectOne(`${Config.Api.url}/${sent.path}`);
@@ -51,5 +59,5 @@ export function expectSent(http: HttpTestingController, call: Observable<unknown
     body: request.request.body ?? undefined,
   }).toEqual({ method: sent.method, token: sent.token, body: sent.body });
   request.flush(answer);
-  expect(received).toEqual([answer]);
+  expect(received).toEqual([given]);
 }

@@ -2,7 +2,6 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Config } from '../../app.const';
 import { ActivityDetail, ActivityDetailRecord, ActivityDetailState } from '../../interfaces/activity';
-import { UserData } from '../../interfaces/user';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { JoinScreenFakes, TEST_GUEST } from '../../testing/joining-screens';
 import { ActivityDetailPageModule } from './activity-detail.module';
@@ -141,7 +140,7 @@ describe('ActivityDetailPage', () => {
       const fixture = await shown({ activity: activity({ languageContent: { tr: { title: 'Dart' } } }), pageLanguageContent: {} });
       expect(find(fixture, 'app-join-detail')).toBeNull();
 
-      fakes.page.shortLangCode = 'tr';
+      fakes.page.chooseLanguage('tr-TR');
       expect(find(fixture, 'ion-button.join')?.textContent?.trim()).toBe('Katıl');
       expect(find(fixture, '.count')?.textContent?.trim()).toBe('1 Kişi');
     });
@@ -208,6 +207,7 @@ describe('ActivityDetailPage', () => {
       fixture.componentInstance.createReserv();
       expect(fakes.page.openSignInPageWithModal).toHaveBeenCalledWith(null);
 
+      fakes.page.userData = TEST_GUEST;
       fakes.publish(Keys.userData_refresh, TEST_GUEST);
       expect(joinRequests()).toEqual([]);
       fixture.componentInstance.createReserv();
@@ -216,11 +216,7 @@ describe('ActivityDetailPage', () => {
       posted[0].flush({});
     });
 
-    it("takes the shared guest until the screen's own copy has arrived, then its own", async () => {
-      let ownCopy: (guest: UserData | null) => void = () => undefined;
-      fakes.storage.get.mockImplementation((key: string) =>
-        key === Keys.userData ? new Promise((resolve) => (ownCopy = resolve)) : Promise.resolve(null),
-      );
+    it('asks the shared gate at each tap: the guest signed in then, or the sign-in', async () => {
       fakes.page.userData = TEST_GUEST;
       const fixture = await shown();
 
@@ -229,7 +225,7 @@ describe('ActivityDetailPage', () => {
       expect(early.request.body).toMatchObject({ customerId: 'c-204' });
       early.flush({});
 
-      ownCopy(null);
+      fakes.page.userData = null;
       await fixture.whenStable();
       fixture.componentInstance.createReserv();
       expect(joinRequests()).toEqual([]);
@@ -237,7 +233,7 @@ describe('ActivityDetailPage', () => {
     });
 
     it('posts the order for the chosen day once, however often it is tapped, and leads back after the dialog', async () => {
-      fakes.stored[Keys.userData] = TEST_GUEST;
+      fakes.page.userData = TEST_GUEST;
       const fixture = await shown();
       await fixture.whenStable();
       fixture.componentInstance.increase();
@@ -270,7 +266,7 @@ describe('ActivityDetailPage', () => {
     });
 
     it('closed while the join is unanswered, still tells its answer, and its dialog steps back from nowhere', async () => {
-      fakes.stored[Keys.userData] = TEST_GUEST;
+      fakes.page.userData = TEST_GUEST;
       const fixture = await shown();
       await fixture.whenStable();
 
@@ -290,10 +286,10 @@ describe('ActivityDetailPage', () => {
       ['without one shows the title and the button only', 'de', 'Hinweis', '', 'OK'],
     ])('a refusal %s, keeps the count and lets the guest try again', async (_case, language, title, message, button) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      fakes.stored[Keys.userData] = TEST_GUEST;
+      fakes.page.userData = TEST_GUEST;
       const fixture = await shown();
       await fixture.whenStable();
-      fakes.page.shortLangCode = language;
+      fakes.page.chooseLanguage(`${language}-${language.toUpperCase()}`);
       fixture.componentInstance.increase();
 
       fixture.componentInstance.createReserv();

@@ -5,23 +5,20 @@ import { shareSocialSharp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Config } from '../../app.const';
 import { ActivityDetailRecord, ActivityDetailState } from '../../interfaces/activity';
-import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
-import { UserData } from '../../interfaces/user';
 import { activityBadgeShown, activityJoinDisabled, raisedActivityCount } from '../../services/activity/activity-join';
 import { ActivityService } from '../../services/activity/activity.service';
 import { refusalMessage } from '../../services/api/refusal-message';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { activityJoinOrder } from '../../services/joining/join-orders';
-import { JoinWord, joinWord } from '../../services/joining/join-words';
-import { LastingPosts } from '../../services/lasting-posts/lasting-posts';
+import { JoinWord, joinWordIn } from '../../services/joining/join-words';
 import { loweredCount, remainingPlaces } from '../../services/joining/places';
+import { LastingPosts } from '../../services/lasting-posts/lasting-posts';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { RecordSharingService } from '../../services/record-sharing/record-sharing.service';
-import { BuiltInWords, builtInWords } from '../../services/startup/built-in-words';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
-import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'share-social-sharp': shareSocialSharp });
@@ -34,12 +31,12 @@ const Keys = Config.Keys;
   templateUrl: './activity-detail.page.html',
   styleUrls: ['./activity-detail.page.scss'],
   standalone: false,
-  providers: [LastingPosts],
+  providers: [LastingPosts, ScreenWords],
 })
 export class ActivityDetailPage {
   readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly activities = inject(ActivityService);
-  private readonly storage = inject(VyStorageService);
   private readonly events = inject(VyEventService);
   private readonly notify = inject(VyNotifyService);
   private readonly sharing = inject(RecordSharingService);
@@ -50,36 +47,14 @@ export class ActivityDetailPage {
   state?: ActivityDetailState;
   /** None until the answer has arrived, and after a failed fetch. */
   activity?: ActivityDetailRecord;
-  pageLanguageContent?: PageTexts;
   remainingCount: number | null = null;
   counterAdd = 1;
   readonly posts = inject(LastingPosts);
 
-  /** The screen's own copy of the guest, once the store or a sign-in has given it. */
-  private ownGuest?: { guest: UserData | null };
   private request?: Subscription;
 
   constructor() {
-    this.events.subscribe<UserData | null>(Keys.userData_refresh, (guest) => (this.ownGuest = { guest: guest ?? null }), this.destroyRef);
-    this.storage.get<UserData>(Keys.userData).then(
-      // A sign-in meanwhile is the newer word.
-      (guest) => (this.ownGuest ??= { guest }),
-      (error: unknown) => console.error('Stored guest unreadable', error),
-    );
     this.openings.follow('activity-detail', this.destroyRef, (handed) => this.load(handed.ActivityDetailPage));
-  }
-
-  /** Until the screen's own copy has arrived, the guest that every screen shares. */
-  get guest(): UserData | null {
-    return this.ownGuest ? this.ownGuest.guest : (this.page.userData ?? null);
-  }
-
-  get texts(): LanguageContentEntry | undefined {
-    return this.activity?.languageContent?.[this.page.shortLangCode];
-  }
-
-  get labels(): BuiltInWords {
-    return builtInWords(this.page.shortLangCode);
   }
 
   get badgeShown(): boolean {
@@ -89,10 +64,6 @@ export class ActivityDetailPage {
   /** Worked out at every redraw: the start may be reached while the screen is shown. */
   get buttonActive(): boolean {
     return !this.activity || activityJoinDisabled(this.activity, this.state, this.clock.now()) || this.posts.busy;
-  }
-
-  word(key: JoinWord): string {
-    return joinWord(this.pageLanguageContent, this.page.shortLangCode, key);
   }
 
   decrease(): void {
@@ -110,13 +81,12 @@ export class ActivityDetailPage {
    * whatever screen the guest is on; the success dialog steps back only from this one.
    */
   createReserv(): void {
-    const guest = this.guest;
     const activity = this.activity;
     if (!activity || this.buttonActive) {
       return;
     }
-    if (!guest) {
-      this.page.openSignInPageWithModal(null).catch((error: unknown) => console.error('Sign-in modal failed to open', error));
+    const guest = this.page.userData;
+    if (!this.page.isSignIn(null) || !guest) {
       return;
     }
     const order = activityJoinOrder(activity, this.state, this.counterAdd, guest, this.clock);
@@ -136,11 +106,7 @@ export class ActivityDetailPage {
         error: (error: unknown) => {
           this.notify.hide();
           console.error('Activity join refused', error);
-          void this.notify.simpleAlertShow(
-            this.word('Warning'),
-            refusalMessage(error, this.page.shortLangCode) ?? '',
-            this.word('Ok'),
-          );
+          void this.notify.simpleAlertShow(this.word('Warning'), refusalMessage(error, this.words.language()) ?? '', this.word('Ok'));
         },
       },
     );
@@ -149,15 +115,19 @@ export class ActivityDetailPage {
   /** Nothing to share until the activity is on show. */
   share(): void {
     if (this.activity) {
-      void this.sharing.share(this.texts, this.activity.imageUrl);
+      void this.sharing.share(this.words.of(this.activity), this.activity.imageUrl);
     }
+  }
+
+  private word(key: JoinWord): string {
+    return joinWordIn(this.words.texts(), this.words.language(), key);
   }
 
   /** Also for a later opening of the shown screen: what it showed goes first. */
   private load(state: ActivityDetailState | undefined): void {
     this.request?.unsubscribe();
     this.activity = undefined;
-    this.pageLanguageContent = undefined;
+    this.words.usePageTexts(undefined);
     this.remainingCount = null;
     this.counterAdd = 1;
     this.state = state;
@@ -168,9 +138,9 @@ export class ActivityDetailPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          this.events.publish(Keys.pageTitle, answer.activity.languageContent?.[this.page.shortLangCode]?.title);
+          this.events.publish(Keys.pageTitle, this.words.of(answer.activity)?.title);
           this.activity = answer.activity;
-          this.pageLanguageContent = answer.pageLanguageContent;
+          this.words.usePageTexts(answer.pageLanguageContent);
           this.remainingCount = remainingPlaces(answer.activity);
           this.notify.hide();
         },

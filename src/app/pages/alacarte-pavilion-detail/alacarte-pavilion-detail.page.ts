@@ -4,18 +4,16 @@ import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { AlacartePlace } from '../../interfaces/alacarte';
-import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { ButtonContentEntry } from '../../interfaces/menu';
 import { UserData } from '../../interfaces/user';
 import { isRecordId } from '../../services/api/record-id';
 import { refusalMessages } from '../../services/api/refusal-message';
-import { builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { UtilityService } from '../../services/utility/utility.service';
+import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VantoAlaCartesService } from '../../services/vanto-ala-cartes/vanto-ala-cartes.service';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
-import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
@@ -30,9 +28,11 @@ const Keys = Config.Keys;
   templateUrl: './alacarte-pavilion-detail.page.html',
   styleUrls: ['./alacarte-pavilion-detail.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class AlacartePavilionDetailPage {
   readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly events = inject(VyEventService);
   private readonly alacartes = inject(VantoAlaCartesService);
   private readonly notify = inject(VyNotifyService);
@@ -43,8 +43,6 @@ export class AlacartePavilionDetailPage {
   /** The place with its chosen day, as the place list handed it. */
   item?: AlacartePlace;
   reservationType?: string;
-  pageLanguageContent?: PageTexts;
-  makeRezervationText = '';
   /** Set while a booking tap waits for the sign-in opened from here. */
   isReservationRequest = false;
 
@@ -56,27 +54,18 @@ export class AlacartePavilionDetailPage {
     this.openings.follow('alacarte-pavilion-detail', this.destroyRef, (handed) => {
       this.item = handed.item;
       this.reservationType = handed.reservationType;
-      this.pageLanguageContent = handed.pageLanguageContent;
-      this.makeRezervationText = this.text('MakeReservation');
+      this.words.usePageTexts(handed.pageLanguageContent);
       this.isReservationRequest = false;
     });
   }
 
-  get texts(): LanguageContentEntry | undefined {
-    return this.item?.languageContent?.[this.page.shortLangCode];
-  }
-
   get menu(): ButtonContentEntry | undefined {
-    return this.item?.buttonContent?.[this.page.shortLangCode];
+    return this.item?.buttonContent?.[this.words.language()];
   }
 
   /** Shown when the place has a menu address, an empty one included. */
   get hasMenuButton(): boolean {
     return !this.utility.isNullOrUndefined(this.menu?.btnUrl);
-  }
-
-  text(key: string): string {
-    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
   }
 
   makeRezervation(): void {
@@ -94,6 +83,7 @@ export class AlacartePavilionDetailPage {
     if (!place || this.utility.isNullOrUndefined(url)) {
       return;
     }
+    // Written in the language the frame page reads the address in.
     const content = (place.languageContent ??= {});
     (content[this.page.shortLangCode] ??= {}).webPageUrl = url;
     void this.page.openUrlInFrame(place);
@@ -126,8 +116,8 @@ export class AlacartePavilionDetailPage {
   private openBooking(place: AlacartePlace): void {
     void this.openings.open(
       'alacarte-pavilion-reservation',
-      { item: place, reservationType: this.reservationType, pageLanguageContent: this.pageLanguageContent },
-      { title: this.texts?.title ?? '' },
+      { item: place, reservationType: this.reservationType, pageLanguageContent: this.words.givenTexts() ?? undefined },
+      { title: this.words.of(place)?.title ?? '' },
     );
   }
 
@@ -138,7 +128,6 @@ export class AlacartePavilionDetailPage {
       console.error('Child check failed', failure);
       return;
     }
-    const ok = this.text('Ok') || builtInWords(this.page.shortLangCode).ok;
-    void this.notify.simpleAlertShow(this.text('Warning'), messages[this.page.shortLangCode] ?? '', ok);
+    void this.notify.simpleAlertShow(this.words.text('Warning'), messages[this.words.language()] ?? '', this.words.textOr('Ok', 'ok'));
   }
 }

@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { Observable, Subscription, map, of, switchMap } from 'rxjs';
 import { AlacartePlace, AlacarteTable, TableStatusBody } from '../../interfaces/alacarte';
-import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { Booking, BookingKind, booking, bookingKind } from '../../services/alacarte-booking/booking';
 import { HoldPosts } from '../../services/alacarte-booking/hold-posts';
 import { countForPavilion, decreasedCount, increasedCount, unitWithId } from '../../services/alacarte-booking/pavilion-count';
@@ -15,11 +14,10 @@ import { PlanCard, planCards, shownArrivalTime } from '../../services/alacarte-b
 import { isRecordId } from '../../services/api/record-id';
 import { LastingPosts } from '../../services/lasting-posts/lasting-posts';
 import { refusalMessage } from '../../services/api/refusal-message';
-import { builtInWords } from '../../services/startup/built-in-words';
-import { pageText } from '../../services/startup/page-text';
 import { VantoAlaCartesService } from '../../services/vanto-ala-cartes/vanto-ala-cartes.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { Handed } from '../../services/record-opening/screen-records';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
@@ -54,10 +52,11 @@ const NOTHING_CHOSEN: Record<BookingKind, string> = {
   templateUrl: './alacarte-pavilion-reservation.page.html',
   styleUrls: ['./alacarte-pavilion-reservation.page.scss'],
   standalone: false,
-  providers: [LastingPosts],
+  providers: [LastingPosts, ScreenWords],
 })
 export class AlacartePavilionReservationPage {
   readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly alacartes = inject(VantoAlaCartesService);
   private readonly notify = inject(VyNotifyService);
   private readonly openings = inject(RecordOpeningService);
@@ -65,8 +64,6 @@ export class AlacartePavilionReservationPage {
 
   item?: AlacartePlace;
   reservationType?: string;
-  pageLanguageContent?: PageTexts;
-  makeRezervationText = '';
   /** Restaurant, pavilion or gazebo; none without the screen's page state. */
   kind?: BookingKind;
   /** The restaurant plan's choice; none for pavilions and gazebos. */
@@ -98,14 +95,6 @@ export class AlacartePavilionReservationPage {
 
   get selectedTableIndex(): number | undefined {
     return this.choice?.selectedTableIndex;
-  }
-
-  get texts(): LanguageContentEntry | undefined {
-    return this.item?.languageContent?.[this.page.shortLangCode];
-  }
-
-  text(key: string): string {
-    return pageText(this.pageLanguageContent, this.page.shortLangCode, key);
   }
 
   /**
@@ -194,7 +183,7 @@ export class AlacartePavilionReservationPage {
       unit,
       pavilionPersonCount: this.pavilionPersonCount,
       customerId: ground.customerId,
-      shortLangCode: this.page.shortLangCode,
+      shortLangCode: this.words.language(),
     });
     if (!planned) {
       return;
@@ -251,8 +240,7 @@ export class AlacartePavilionReservationPage {
     this.tables?.unsubscribe();
     this.item = handed.item;
     this.reservationType = handed.reservationType;
-    this.pageLanguageContent = handed.pageLanguageContent;
-    this.makeRezervationText = this.text('MakeReservation');
+    this.words.usePageTexts(handed.pageLanguageContent);
     this.ground = this.bookingGround();
     this.kind = this.ground?.kind;
     this.choice = this.ground?.kind === 'table' ? new TableChoice(this.ground.customerId, this.ground.serverDate) : undefined;
@@ -278,7 +266,7 @@ export class AlacartePavilionReservationPage {
         },
         error: (failure: unknown) => {
           this.reservationAvaible = false;
-          this.alert(refusalMessage(failure, this.page.shortLangCode) ?? '');
+          this.alert(refusalMessage(failure, this.words.language()) ?? '');
           this.goBackTimer = setTimeout(() => this.page.goBack(), GO_BACK_AFTER_MS);
         },
       });
@@ -296,13 +284,13 @@ export class AlacartePavilionReservationPage {
     this.bookingAnswered(choice, asked, 'booked');
     if (!this.posts.shown || opening !== this.opening) {
       const { title, reservationDate, reservationTime } = planned.info;
-      const completed = this.text('ReservationCompleted') || builtInWords(this.page.shortLangCode).successful;
+      const completed = this.words.textOr('ReservationCompleted', 'successful');
       this.alert(`${completed}: ${title}, ${reservationDate} ${shownArrivalTime(reservationTime)}`.trim());
       return;
     }
     void this.openings.open(
       'reservation-completed',
-      { reservationInfo: planned.info, pageLanguageContent: this.pageLanguageContent },
+      { reservationInfo: planned.info, pageLanguageContent: this.words.givenTexts() ?? undefined },
       { title: planned.info.title },
     );
   }
@@ -325,12 +313,12 @@ export class AlacartePavilionReservationPage {
   }
 
   private warn(messageKey: string): void {
-    this.alert(this.text(messageKey));
+    this.alert(this.words.text(messageKey));
   }
 
   private alert(message: string): void {
     // A dialog's one button never stands without a word.
-    void this.notify.simpleAlertShow(this.text('Warning'), message, this.text('Ok') || builtInWords(this.page.shortLangCode).ok);
+    void this.notify.simpleAlertShow(this.words.text('Warning'), message, this.words.textOr('Ok', 'ok'));
   }
 
   private leave(): void {

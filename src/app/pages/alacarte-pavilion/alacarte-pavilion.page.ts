@@ -4,13 +4,12 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, defer, finalize, switchMap } from 'rxjs';
 import { AlacartePlace, AlacartePlacesAnswer, ReservationDate } from '../../interfaces/alacarte';
-import { LanguageContentEntry, PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { reservationDays, tileWeekday } from '../../services/alacarte-booking/reservation-days';
 import { isRecordId } from '../../services/api/record-id';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { pageText } from '../../services/startup/page-text';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VantoAlaCartesService } from '../../services/vanto-ala-cartes/vanto-ala-cartes.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -31,9 +30,11 @@ interface PlacesQuestion {
   templateUrl: './alacarte-pavilion.page.html',
   styleUrls: ['./alacarte-pavilion.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class AlacartePavilionPage {
   readonly page = inject(VyPageService);
+  readonly words = inject(ScreenWords);
   private readonly alacartes = inject(VantoAlaCartesService);
   private readonly notify = inject(VyNotifyService);
   private readonly clock = inject(CLOCK_FACILITY);
@@ -48,8 +49,6 @@ export class AlacartePavilionPage {
   day?: number;
   /** The places of the chosen day; absent while they are asked for. */
   data?: AlacartePlace[];
-  pageLanguageContent?: PageTexts;
-  makeReservationText = '';
 
   /** One question per opening or tap; a newer one drops the answer of the one before. */
   private readonly questions = new Subject<PlacesQuestion | null>();
@@ -63,10 +62,6 @@ export class AlacartePavilionPage {
       // Each request's failure ends in placesFor, so the stream itself never fails.
       .subscribe((answer) => this.show(answer));
     this.openings.follow('alacarte-pavilion', this.destroyRef, (handed) => this.open(handed.item));
-  }
-
-  texts(place: AlacartePlace): LanguageContentEntry | undefined {
-    return place.languageContent?.[this.page.shortLangCode];
   }
 
   /** The marker moves at once; the tile's places replace the list when they arrive. */
@@ -92,16 +87,15 @@ export class AlacartePavilionPage {
     place.reservationDate = tile.date;
     void this.openings.open(
       'alacarte-pavilion-detail',
-      { item: place, reservationType: this.item?.mobilePage, pageLanguageContent: this.pageLanguageContent },
-      { title: this.texts(place)?.title ?? '' },
+      { item: place, reservationType: this.item?.mobilePage, pageLanguageContent: this.words.givenTexts() ?? undefined },
+      { title: this.words.of(place)?.title ?? '' },
     );
   }
 
   /** At creation, and again when the menu opens this path anew for another entry. */
   private open(entry: MenuItem | undefined): void {
     this.item = entry;
-    this.pageLanguageContent = undefined;
-    this.makeReservationText = '';
+    this.words.usePageTexts(undefined);
     // Fixed from here on, also across midnight. Without a list to ask for, there is nothing to choose from.
     this.reservationDates = isRecordId(this.item?.parametrId)
       ? reservationDays(this.page.mobileSettings?.alacarteSetting, this.clock.now())
@@ -132,7 +126,6 @@ export class AlacartePavilionPage {
 
   private show(answer: AlacartePlacesAnswer): void {
     this.data = answer.alaCartes;
-    this.pageLanguageContent = answer.pageLanguageContent;
-    this.makeReservationText = pageText(this.pageLanguageContent, this.page.shortLangCode, 'MakeReservation');
+    this.words.usePageTexts(answer.pageLanguageContent);
   }
 }

@@ -15,7 +15,6 @@ import {
 } from '../../interfaces/address';
 import { FilterResult, HotelRecord } from '../../interfaces/hotel';
 import { PageTexts } from '../../interfaces/language';
-import { recordsOrNone } from '../../services/api/answer-shape';
 import { HotelChoiceLanguageService, ScreenLanguage } from '../../services/hotel-choice/hotel-choice-language.service';
 import { OwnersService } from '../../services/owners/owners.service';
 import { ScreenWords } from '../../services/screen-words/screen-words';
@@ -105,7 +104,7 @@ export class GroupFilterPage implements OnInit {
         next: (tree) => {
           this.loadTexts(token);
           this.notify.hide();
-          this._data = tree ?? { countries: [] };
+          this._data = tree;
         },
         error: (error: unknown) => {
           this.notify.hide();
@@ -115,15 +114,15 @@ export class GroupFilterPage implements OnInit {
   }
 
   get countryList(): AddressCountry[] {
-    return recordsOrNone<AddressCountry>(this._data?.countries);
+    return this._data.countries ?? [];
   }
 
   get cityList(): AddressCity[] {
-    return recordsOrNone<AddressCity>(this.countryList[this.selectedCountry]?.cities);
+    return this.countryList[this.selectedCountry]?.cities ?? [];
   }
 
   get districtList(): AddressDistrict[] {
-    return recordsOrNone<AddressDistrict>(this.cityList[this.selectedCities]?.districts);
+    return this.cityList[this.selectedCities]?.districts ?? [];
   }
 
   countryChange(event: SelectChange<AddressCountry>): void {
@@ -215,7 +214,7 @@ export class GroupFilterPage implements OnInit {
 
   private hotelsOf(choice: AddressChoice): Observable<SettledChoice> {
     return this.owners.GetAddressDetail(choice.body).pipe(
-      map((answer) => ({ choice, owners: recordsOrNone<HotelRecord>(answer?.owners) })),
+      map((owners) => ({ choice, owners })),
       catchError((error: unknown) => {
         console.error('Hotels of the place could not be loaded', error);
         return of({ choice, owners: null });

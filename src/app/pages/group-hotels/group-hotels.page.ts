@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { funnel, refresh } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { FilterResult, HotelRecord, OwnersAnswer } from '../../interfaces/hotel';
-import { recordsOrNone } from '../../services/api/answer-shape';
 import { DEVICE_IDENTITY_FACILITY } from '../../services/device/device.tokens';
 import { HotelChoiceService } from '../../services/hotel-choice/hotel-choice.service';
 import { shortCodeOf } from '../../services/language-choice/language-choice';
@@ -147,14 +146,14 @@ export class GroupHotelsPage implements AfterViewChecked {
     }
   }
 
-  private showGroup(answer: Partial<OwnersAnswer>): void {
+  private showGroup(answer: OwnersAnswer): void {
     this.notify.hide();
-    const owners = recordsOrNone<HotelRecord>(answer.owners);
+    const owners = answer.owners;
     if (owners.length === 1) {
       this.SetHotel(owners[0]);
       return;
     }
-    this.OwnerGroupImageURL = typeof answer.ownerGroupsImageUrl === 'string' ? answer.ownerGroupsImageUrl : null;
+    this.OwnerGroupImageURL = answer.ownerGroupsImageUrl ?? null;
     this.ownerGroupData = owners;
   }
 

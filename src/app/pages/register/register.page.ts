@@ -13,7 +13,6 @@ import { CountriesService } from '../../services/countries/countries.service';
 import { ScreenWords } from '../../services/screen-words/screen-words';
 import { StartupService } from '../../services/startup/startup.service';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
-import { recordsOrNone } from '../../services/api/answer-shape';
 import { failureSummary, refusalText } from '../../services/api/refusal-message';
 import { UtilityService } from '../../services/utility/utility.service';
 import { readDate, writeDate } from '../../services/utility/date-reading';
@@ -81,7 +80,7 @@ export class RegisterPage {
       .GetCountries()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (countries) => (this.countryData = recordsOrNone<CountryRecord>(countries)),
+        next: (countries) => (this.countryData = countries),
         // The select then offers nothing and the registration goes without a country.
         error: (failure: unknown) => console.error('Countries fetch failed', failureSummary(failure)),
       });

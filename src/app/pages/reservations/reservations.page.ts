@@ -2,10 +2,10 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, finalize } from 'rxjs';
 import { ReservationRow } from '../../interfaces/alacarte';
-import { PageTexts } from '../../interfaces/language';
 import { remainingWords, reservationRows } from '../../services/alacarte-booking/reservation-rows';
 import { isRecordId } from '../../services/api/record-id';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { UtilityService } from '../../services/utility/utility.service';
 import { VantoAlaCartesService } from '../../services/vanto-ala-cartes/vanto-ala-cartes.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -17,12 +17,14 @@ import { VyPageService } from '../../services/vyPage/vy-page.service';
   templateUrl: './reservations.page.html',
   styleUrls: ['./reservations.page.scss'],
   standalone: false,
+  providers: [ScreenWords],
 })
 export class ReservationsPage {
   readonly page = inject(VyPageService);
   private readonly alacartes = inject(VantoAlaCartesService);
   private readonly notify = inject(VyNotifyService);
   private readonly utility = inject(UtilityService);
+  private readonly words = inject(ScreenWords);
   private readonly destroyRef = inject(DestroyRef);
 
   reservations: ReservationRow[] = [];
@@ -32,7 +34,10 @@ export class ReservationsPage {
   private request?: Subscription;
 
   constructor() {
-    inject(RecordOpeningService).follow('reservations', this.destroyRef, (handed) => this.load(handed.pageLanguageContent));
+    inject(RecordOpeningService).follow('reservations', this.destroyRef, (handed) => {
+      this.words.usePageTexts(handed.pageLanguageContent);
+      this.load();
+    });
   }
 
   showDetail(row: ReservationRow): void {
@@ -40,7 +45,7 @@ export class ReservationsPage {
   }
 
   /** Without a guest there is nothing to ask for. */
-  private load(profileTexts: PageTexts | undefined): void {
+  private load(): void {
     this.request?.unsubscribe();
     this.reservations = [];
     this.selectedItem = undefined;
@@ -48,9 +53,9 @@ export class ReservationsPage {
     if (!isRecordId(customerId)) {
       return;
     }
-    const language = this.page.shortLangCode;
+    const language = this.words.language();
     // The label's words from the profile's texts, in the language of the opening.
-    const words = remainingWords(profileTexts, language);
+    const words = remainingWords(this.words.texts());
     void this.notify.show();
     this.request = this.alacartes
       .guestReservations(customerId)

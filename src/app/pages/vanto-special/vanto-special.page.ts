@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, finalize, from, ignoreElements, switchMap, tap } from 'rxjs';
 import { NotificationListEntry } from '../../interfaces/notification';
+import { ActivityService } from '../../services/activity/activity.service';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { CLOCK_FACILITY, PUSH_FACILITY } from '../../services/device/device.tokens';
 import { readPlayerId } from '../../services/device-registration/device-registration';
@@ -34,6 +35,7 @@ export class VantoSpecialPage {
   readonly inbox = inject(NotificationInboxService);
   private readonly notifications = inject(UnreadCountService);
   private readonly campaigns = inject(CompCampaignService);
+  private readonly activities = inject(ActivityService);
   private readonly notices = inject(VantoNoticesService);
   private readonly openings = inject(RecordOpeningService);
   private readonly notify = inject(VyNotifyService);
@@ -82,7 +84,7 @@ export class VantoSpecialPage {
   }
 
   goActivityDetail(activityId: number): Observable<unknown> {
-    return this.inbox.GetActivityDetail(activityId).pipe(
+    return this.activities.GetInboxActivityDetail(activityId).pipe(
       tap((detail) => {
         const state = this.inbox.activityState(detail, activityId, this.defaultDate);
         if (state === null) {

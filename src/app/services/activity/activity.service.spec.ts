@@ -93,6 +93,35 @@ describe('ActivityService', () => {
     );
   });
 
+  describe('GetInboxActivityDetail', () => {
+    it('asks by the lower-case detail path, the id as one path segment', () => {
+      const answer = { activity: { id: 12 }, startDate: '2025-07-14' };
+      const seen = outcome(service.GetInboxActivityDetail(12));
+      expectGet('VantoActivitys/detail/12').flush(answer);
+      expect(seen.value).toEqual(answer);
+
+      service.GetInboxActivityDetail('12/../x').subscribe();
+      expectGet('VantoActivitys/detail/12%2F..%2Fx').flush(answer);
+    });
+
+    it('hands on an answer without its activity, for the inbox to decide', () => {
+      const seen = outcome(service.GetInboxActivityDetail(12));
+      expectGet('VantoActivitys/detail/12').flush({ startDate: '2025-07-14' });
+      expect(seen.value).toEqual({ startDate: '2025-07-14' });
+    });
+
+    it.each([undefined, null, ''])('asks for nothing without an id (%s)', (id) => {
+      expect(outcome(service.GetInboxActivityDetail(id)).error).toBeInstanceOf(NoRecordIdError);
+      http.expectNone(() => true);
+    });
+
+    it('fails on an answer that is not a record', () => {
+      const seen = outcome(service.GetInboxActivityDetail(12));
+      expectGet('VantoActivitys/detail/12').flush([]);
+      expect(seen.error).toBeInstanceOf(AnswerShapeError);
+    });
+  });
+
   describe('JoinActivity', () => {
     const order = { orderId: 7, pax: 2, orderName: 'Activitys', customerId: 'c-1', useDate: '2026-12-30T10:00:00.000+03:00' };
 

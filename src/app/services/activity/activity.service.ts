@@ -1,26 +1,25 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, throwError } from 'rxjs';
+import { Config } from '../../app.const';
 import { ActivityDayList, ActivityDetail, ActivityRecord } from '../../interfaces/activity';
+import { InboxActivityDetail } from '../../interfaces/notification';
 import { Order } from '../../interfaces/order';
 import { ApiService } from '../api/api.service';
 import { apiPath } from '../api/api-path';
-import { AnswerShapeError, isRecord, recordsOrNone } from '../api/answer-shape';
+import { AnswerShapeError, isRecord, oneRecord, recordsOrNone } from '../api/answer-shape';
 import { NoRecordIdError, isRecordId } from '../api/record-id';
 
-// This service writes its own paths; the notification inbox asks for the detail under the
-// shared resource name VantoActivitys/detail (small d), and the back-end answers both.
-const DAY_LIST = 'VantoActivitys';
-const DETAIL = 'VantoActivitys/Detail';
-const JOIN = 'VantoOrders/activity';
-
-/** The activities of a day, an activity's detail and joining it. Holds no state; failures go to the caller. */
+/**
+ * The activities of a day, an activity's detail (as the activity screens and as the notification
+ * inbox ask for it) and joining it. Holds no state; failures go to the caller.
+ */
 @Injectable({ providedIn: 'root' })
 export class ActivityService {
   private readonly api = inject(ApiService);
 
   /** `date` is the day as "DD.MM.YYYY". An answer without a list of activities is a day without rows. */
   GetActivity(listId: number, date: string): Observable<ActivityDayList> {
-    return this.api.get<unknown>(apiPath(DAY_LIST, listId, date)).pipe(map(dayList));
+    return this.api.get<unknown>(apiPath(Config.Api.VantoActivitys, listId, date)).pipe(map(dayList));
   }
 
   /** Without an id nothing is asked for and the call fails with NoRecordIdError. */
@@ -28,12 +27,23 @@ export class ActivityService {
     if (!isRecordId(id)) {
       return throwError(() => new NoRecordIdError());
     }
-    return this.api.get<unknown>(apiPath(DETAIL, id)).pipe(map(activityDetail));
+    return this.api.get<unknown>(apiPath(Config.Api.VantoActivitys_Detail, id)).pipe(map(activityDetail));
+  }
+
+  /**
+   * The same detail by the inbox's lower-case path; its answer may lack the activity, which the
+   * inbox then does not open. Without an id nothing is asked for.
+   */
+  GetInboxActivityDetail(id: number | string | null | undefined): Observable<InboxActivityDetail> {
+    if (!isRecordId(id)) {
+      return throwError(() => new NoRecordIdError());
+    }
+    return this.api.get<unknown>(apiPath(Config.Api.VantoActivitys_detail, id)).pipe(oneRecord<InboxActivityDetail>('an activity detail'));
   }
 
   /** A refusal carries the message to show as its body (ErrorLanguageContent); an acceptance's body is not read. */
   JoinActivity(order: Partial<Order>): Observable<unknown> {
-    return this.api.post<unknown>(JOIN, order);
+    return this.api.post<unknown>(Config.Api.VantoOrders_activity, order);
   }
 }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { GuestReservation } from '../../interfaces/alacarte';
 import { CLOCK_FACILITY } from '../device/device.tokens';
+import { pageTextsIn } from '../startup/page-text';
 import { RemainingText } from '../utility/remaining-text';
 import { UtilityService } from '../utility/utility.service';
 import { remainingWords, reservationRows } from './reservation-rows';
@@ -28,7 +29,7 @@ describe('reservation rows', () => {
     utility = TestBed.inject(UtilityService);
   });
 
-  const rows = (entries: GuestReservation[], lang = 'en') => reservationRows(entries, lang, remainingWords(profileTexts, lang), utility);
+  const rows = (entries: GuestReservation[], lang = 'en') => reservationRows(entries, lang, remainingWords(pageTextsIn(profileTexts, lang)), utility);
 
   it('labels each booking against the device clock and keeps the back-end order', () => {
     expect(
@@ -82,7 +83,7 @@ describe('reservation rows', () => {
   });
 
   it('takes the five words in order from the profile texts', () => {
-    expect(remainingWords(profileTexts, 'en')).toEqual(new RemainingText('h', 'min left', 'days later', 'Completed', 'Started'));
-    expect(remainingWords(undefined, 'en')).toEqual(new RemainingText('', '', '', '', ''));
+    expect(remainingWords(pageTextsIn(profileTexts, 'en'))).toEqual(new RemainingText('h', 'min left', 'days later', 'Completed', 'Started'));
+    expect(remainingWords(pageTextsIn(undefined, 'en'))).toEqual(new RemainingText('', '', '', '', ''));
   });
 });

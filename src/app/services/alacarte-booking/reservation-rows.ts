@@ -1,7 +1,5 @@
 import dayjs, { Dayjs } from 'dayjs';
 import { GuestReservation, ReservationRow } from '../../interfaces/alacarte';
-import { PageTexts } from '../../interfaces/language';
-import { pageText } from '../startup/page-text';
 import { writeDate } from '../utility/date-reading';
 import { RemainingText } from '../utility/remaining-text';
 import { UtilityService } from '../utility/utility.service';
@@ -9,8 +7,8 @@ import { UtilityService } from '../utility/utility.service';
 const ROW_DATE = 'DD/MM/YYYY HH:mm';
 
 /** The label's words from the profile's texts in the current language; a missing word is an empty text. */
-export function remainingWords(profileTexts: PageTexts | undefined, shortLangCode: string): RemainingText {
-  const word = (key: string) => pageText(profileTexts, shortLangCode, key);
+export function remainingWords(profileTexts: Readonly<Record<string, string>>): RemainingText {
+  const word = (key: string) => profileTexts[key] ?? '';
   return new RemainingText(word('Hour'), word('MinutesLeft'), word('DayLater'), word('Completed'), word('Start'));
 }
 

@@ -1,10 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Config } from '../../app.const';
 import { InboxActivityDetail, NotificationListEntry } from '../../interfaces/notification';
-import { TEST_HOTEL_TOKEN, setUpHotelApi } from '../../testing/hotel-api-testing';
-import { AnswerShapeError } from '../api/answer-shape';
-import { NoRecordIdError } from '../api/record-id';
+import { setUpHotelApi } from '../../testing/hotel-api-testing';
 import { CLOCK_FACILITY } from '../device/device.tokens';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { NotificationInboxService } from './notification-inbox.service';
@@ -158,30 +155,4 @@ describe('NotificationInboxService', () => {
     });
   });
 
-  describe('GetActivityDetail', () => {
-    it('asks by the inbox’s lower-case detail path with the hotel token', () => {
-      let received: InboxActivityDetail | undefined;
-      inbox.GetActivityDetail(12).subscribe((answer) => (received = answer));
-
-      const request = http.expectOne(`${Config.Api.url}/VantoActivitys/detail/12`);
-      expect(request.request.method).toBe('GET');
-      expect(request.request.headers.get('ApplicationToken')).toBe(TEST_HOTEL_TOKEN);
-      request.flush({ activity: { id: 12 }, startDate: '2025-07-14' });
-      expect(received).toEqual({ activity: { id: 12 }, startDate: '2025-07-14' });
-    });
-
-    it.each([undefined, null, ''])('asks for nothing without an id (%s)', (id) => {
-      let failure: unknown;
-      inbox.GetActivityDetail(id).subscribe({ error: (error: unknown) => (failure = error) });
-      http.expectNone(() => true);
-      expect(failure).toBeInstanceOf(NoRecordIdError);
-    });
-
-    it('fails on an answer that is not a record', () => {
-      let failure: unknown;
-      inbox.GetActivityDetail(12).subscribe({ error: (error: unknown) => (failure = error) });
-      http.expectOne(`${Config.Api.url}/VantoActivitys/detail/12`).flush([]);
-      expect(failure).toBeInstanceOf(AnswerShapeError);
-    });
-  });
 });

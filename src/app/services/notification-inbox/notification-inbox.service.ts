@@ -1,13 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import dayjs, { Dayjs } from 'dayjs';
-import { Observable, throwError } from 'rxjs';
-import { Config } from '../../app.const';
 import { ActivityDetailState } from '../../interfaces/activity';
 import { InboxActivityDetail, NotificationListEntry } from '../../interfaces/notification';
-import { ApiService } from '../api/api.service';
-import { apiPath } from '../api/api-path';
-import { isRecord, oneRecord } from '../api/answer-shape';
-import { NoRecordIdError, isRecordId } from '../api/record-id';
+import { isRecord } from '../api/answer-shape';
 import { CLOCK_FACILITY } from '../device/device.tokens';
 import { UtilityService } from '../utility/utility.service';
 import { VyPageService } from '../vyPage/vy-page.service';
@@ -29,24 +24,13 @@ const TARGETS = new Map<unknown, InboxTarget>([
 
 /**
  * What the notification inbox makes of its entries: the rows' marks and texts, what a tap opens,
- * and the activity an entry points to, fetched by the inbox's own activity path.
+ * and what the activity detail is handed for the activity an entry points to.
  */
 @Injectable({ providedIn: 'root' })
 export class NotificationInboxService {
-  private readonly api = inject(ApiService);
   private readonly page = inject(VyPageService);
   private readonly utility = inject(UtilityService);
   private readonly clock = inject(CLOCK_FACILITY);
-
-  /** The activity of an entry, by the inbox's lower-case "detail" path. Without an id nothing is asked for. */
-  GetActivityDetail(activityId: number | string | null | undefined): Observable<InboxActivityDetail> {
-    if (!isRecordId(activityId)) {
-      return throwError(() => new NoRecordIdError());
-    }
-    return this.api
-      .get<unknown>(apiPath(Config.Api.VantoActivitys_detail, activityId))
-      .pipe(oneRecord<InboxActivityDetail>('an activity detail'));
-  }
 
   /** The type is compared strictly: a number sent as a text opens nothing. */
   target(entry: NotificationListEntry): InboxTarget | null {
