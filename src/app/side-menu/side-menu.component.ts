@@ -7,6 +7,7 @@ import { MenuItem } from '../interfaces/menu';
 import { AppShellStateService } from '../services/app-shell-state/app-shell-state.service';
 import { OpenPageService } from '../services/open-page/open-page.service';
 import { VyPageService } from '../services/vyPage/vy-page.service';
+import { textsIn } from '../services/screen-words/screen-words';
 
 // Fetched beside the start rather than in it: the entries are drawn once the first screen has come in.
 void import('./side-menu-icons').then(
@@ -40,7 +41,7 @@ export class SideMenuComponent {
 
   openSocialMedia(item: MenuItem): void {
     void this.menu.close(SIDE_MENU_ID);
-    void this.page.openUrl(item.languageContent?.[this.shell.shortUniLang]?.webPageUrl);
+    void this.page.openUrl(textsIn(item, this.shell.shortUniLang)?.webPageUrl);
   }
 
   /** The menu stays open: the maker's site opens in the browser, outside the app. */

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Out
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
+import { textsIn } from '../../services/screen-words/screen-words';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'arrow-forward-outline': arrowForwardOutline });
@@ -75,7 +76,7 @@ export class TileComponent<T extends TileRecord = TileRecord> implements OnChang
 
   /** Worked out once per change of record or language, not at every redraw. */
   ngOnChanges(): void {
-    const texts = this.item.languageContent?.[this.language.toLowerCase()];
+    const texts = textsIn(this.item, this.language);
     this.title = texts?.title ?? '';
     const titleInfo = texts?.titleInfo;
     if (this.teaser) {

@@ -23,7 +23,7 @@ import { ActivityService } from '../../services/activity/activity.service';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { shortCodeOf } from '../../services/language-choice/language-choice';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { ScreenWords } from '../../services/screen-words/screen-words';
+import { ScreenWords, textsIn } from '../../services/screen-words/screen-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
@@ -150,7 +150,7 @@ export class ActivityPage {
   }
 
   private rowOf(record: MarkedActivity): ActivityRow {
-    const texts = record.languageContent?.[this.rowLanguage];
+    const texts = textsIn(record, this.rowLanguage);
     return {
       record,
       time: timeOfDayOn(record.startTime, 'HH:mm:ss', dayjs(this.creation))?.format('HH:mm') ?? '',

@@ -17,6 +17,11 @@ export interface WithTexts<Entry = LanguageContentEntry> {
   languageContent?: Record<string, Entry | undefined> | null;
 }
 
+/** A record's texts in one language, for what names its language itself (a tile's input, the side menu's root language). */
+export function textsIn<Entry = LanguageContentEntry>(record: WithTexts<Entry> | null | undefined, shortCode: string): Entry | undefined {
+  return record?.languageContent?.[shortCode.toLowerCase()] ?? undefined;
+}
+
 /**
  * A screen's words, in one place: its page texts with the app's own words where the hotel's lack
  * one, a record's texts in the current language, and the hotel's colours and layout switches as
@@ -88,7 +93,7 @@ export class ScreenWords {
 
   /** A record's texts in the language shown; none when it has none in it. */
   of<Entry = LanguageContentEntry>(record: WithTexts<Entry> | null | undefined): Entry | undefined {
-    return record?.languageContent?.[this.language()] ?? undefined;
+    return textsIn(record, this.language());
   }
 
   /**
