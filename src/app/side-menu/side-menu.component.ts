@@ -7,7 +7,7 @@ import { MenuItem } from '../interfaces/menu';
 import { AppShellStateService } from '../services/app-shell-state/app-shell-state.service';
 import { OpenPageService } from '../services/open-page/open-page.service';
 import { VyPageService } from '../services/vyPage/vy-page.service';
-import { textsIn } from '../services/screen-words/screen-words';
+import { textsIn } from '../services/screen-words/record-texts';
 
 // Fetched beside the start rather than in it: the entries are drawn once the first screen has come in.
 void import('./side-menu-icons').then(

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Out
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { BandColors, readableBandColors } from '../../services/utility/readable-colors';
-import { textsIn } from '../../services/screen-words/screen-words';
+import { textsIn } from '../../services/screen-words/record-texts';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'arrow-forward-outline': arrowForwardOutline });

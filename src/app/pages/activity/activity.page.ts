@@ -23,7 +23,8 @@ import { ActivityService } from '../../services/activity/activity.service';
 import { CLOCK_FACILITY } from '../../services/device/device.tokens';
 import { shortCodeOf } from '../../services/language-choice/language-choice';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { ScreenWords, textsIn } from '../../services/screen-words/screen-words';
+import { textsIn } from '../../services/screen-words/record-texts';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 

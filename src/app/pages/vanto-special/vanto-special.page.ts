@@ -10,7 +10,8 @@ import { CLOCK_FACILITY, PUSH_FACILITY } from '../../services/device/device.toke
 import { readPlayerId } from '../../services/device-registration/device-registration';
 import { NotificationInboxService } from '../../services/notification-inbox/notification-inbox.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
-import { ScreenWords, WithTexts } from '../../services/screen-words/screen-words';
+import { WithTexts } from '../../services/screen-words/record-texts';
+import { ScreenWords } from '../../services/screen-words/screen-words';
 import { UnreadCountService } from '../../services/UnreadCount/unread-count.service';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VantoNoticesService } from '../../services/vanto-notices/vanto-notices.service';

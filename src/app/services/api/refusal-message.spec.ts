@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { failureSummary, refusalMessage, refusalText } from './refusal-message';
+import { failureSummary, refusalMessage } from './refusal-message';
 
 describe('refusal message', () => {
   const refusal = (body: unknown) => new HttpErrorResponse({ status: 400, error: body });
@@ -15,14 +15,6 @@ describe('refusal message', () => {
     ['nothing for no failure', undefined, undefined],
   ])('gives %s', (_case, failure, message) => {
     expect(refusalMessage(failure, 'en')).toBe(message);
-  });
-
-  it.each<[string, unknown, string]>([
-    ['the refusal\'s own message', refusal({ en: 'No places left' }), 'No places left'],
-    ['the app\'s own words without one', refusal({ tr: 'Yer kalmadı' }), 'An error occurred'],
-    ['the app\'s own words without an answer', new Error('timeout'), 'An error occurred'],
-  ])('tells the guest %s', (_case, failure, text) => {
-    expect(refusalText(failure, 'en')).toBe(text);
   });
 
   it.each<[string, unknown, string]>([

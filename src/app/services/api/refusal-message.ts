@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorLanguageContent } from '../../interfaces/language';
-import { builtInWords } from '../startup/built-in-words';
 import { isRecord } from './answer-shape';
 
 // What a failed call becomes for the app: a summary for the log, and the refusal's text for the
@@ -25,11 +24,6 @@ export function refusalMessage(failure: unknown, shortLangCode: string): string 
   }
   const message: unknown = (body as ErrorLanguageContent)[shortLangCode];
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
-
-/** The refusal's own message for the language; the app's own words when it carries none in it. */
-export function refusalText(failure: unknown, shortLangCode: string): string {
-  return refusalMessage(failure, shortLangCode) ?? builtInWords(shortLangCode).errorOccurred;
 }
 
 /**

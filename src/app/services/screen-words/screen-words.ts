@@ -9,18 +9,9 @@ import { BandColors, readableBandColors } from '../utility/readable-colors';
 import { VyEventService } from '../VyEvent/vy-event.service';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { VyStorageService } from '../VyStorage/vy-storage.service';
+import { WithTexts, textsIn } from './record-texts';
 
 const Keys = Config.Keys;
-
-/** A record that carries its display texts by short language code (a catalogue's may hold nulls). */
-export interface WithTexts<Entry = LanguageContentEntry> {
-  languageContent?: Record<string, Entry | undefined> | null;
-}
-
-/** A record's texts in one language, for what names its language itself (a tile's input, the side menu's root language). */
-export function textsIn<Entry = LanguageContentEntry>(record: WithTexts<Entry> | null | undefined, shortCode: string): Entry | undefined {
-  return record?.languageContent?.[shortCode.toLowerCase()] ?? undefined;
-}
 
 /**
  * A screen's words, in one place: its page texts with the app's own words where the hotel's lack
