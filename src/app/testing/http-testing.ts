@@ -16,3 +16,6 @@ export function outcome<T>(call: Observable<T>): CallOutcome<T> {
   call.subscribe({ next: (value) => (seen.value = value), error: (error: unknown) => (seen.error = error) });
   return seen;
 }
+
+/** Lets the store reads and the requests waiting on them run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -16,9 +16,7 @@ import { MyProductPage } from '../../pages/my-product/my-product.page';
 import { HistoryRoute } from '../../services/order-history/history-screens';
 import { InfoScreenFakes } from '../../testing/info-screens';
 import { OrderHistoryPage } from './order-history-page';
-import { apiUrl } from '../../testing/http-testing';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { apiUrl, settle } from '../../testing/http-testing';
 
 const dialogTexts: PageTexts = { en: { deleteTitle: 'Cancel order' } };
 const groups = [{ languageContent: { en: { title: 'Laundry' } }, orders: [] }];

@@ -10,11 +10,11 @@ import { VyPageService } from '../vyPage/vy-page.service';
 import { OpenPageService } from './open-page.service';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { CLOCK_FACILITY } from '../device/device.tokens';
+import { settle } from '../../testing/http-testing';
 
 @Component({ template: '' })
 class SignInStandIn {}
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const guest: UserData = { vantoCustomersId: 'c-7', roomNo: '204' };
 
 function menuItem(mobilePage: string, extra: Partial<MenuItem> = {}): MenuItem {

@@ -6,12 +6,10 @@ import { AlertButton, AlertController, AlertInput, AlertOptions } from '@ionic/a
 import { PageTexts } from '../../interfaces/language';
 import { CancelStatus, PastOrder } from '../../interfaces/order';
 import { setUpHotelApi } from '../../testing/hotel-api-testing';
-import { apiUrl } from '../../testing/http-testing';
+import { apiUrl, settle } from '../../testing/http-testing';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { HISTORY_SCREENS, HistoryRoute } from './history-screens';
 import { OrderCancellationService, orderCancellation } from './order-cancellation.service';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const order: PastOrder = { id: 41, orderId: 9001, orderStatus: '7', useDate: '2025-07-14T00:10:00', point: 0, pax: 1, price: 0 };
 

@@ -16,12 +16,10 @@ import { StartupRunEndsService } from '../startup-run/startup-run-ends.service';
 import { wrongShapesFor } from '../../testing/wrong-shapes';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { SurveyService } from './survey.service';
-import { apiUrl } from '../../testing/http-testing';
+import { apiUrl, settle } from '../../testing/http-testing';
 
 @Component({ template: '' })
 class SignInStandIn {}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function guestRecord(extra: Partial<UserData> = {}): UserData {
   return { vantoCustomersId: 'c-7', roomNo: '204', birthDate: '1985', ...extra };
