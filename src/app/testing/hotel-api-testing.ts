@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { Config } from '../app.const';
 import { HotelRecord } from '../interfaces/hotel';
 import { VyStorageService } from '../services/VyStorage/vy-storage.service';
+import { apiUrl } from './http-testing';
 
 export const TEST_HOTEL_TOKEN = 'hotel-token';
 
@@ -52,7 +52,7 @@ export function expectSent(
 ): void {
   const received: unknown[] = [];
   call.subscribe((value) => received.push(value));
-  const request = http.expectOne(`${Config.Api.url}/${sent.path}`);
+  const request = http.expectOne(apiUrl(sent.path));
   expect({
     method: request.request.method,
     token: request.request.headers.get('ApplicationToken'),

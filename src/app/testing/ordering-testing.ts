@@ -33,8 +33,7 @@ export interface OrderingBench<T> {
   clock: FakeClock;
 }
 
-/** Lets the store reads and the requests waiting on them run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+export { settle } from './http-testing';
 
 /**
  * For the ordering services: a chosen hotel in the store, stores in memory, a set clock, the

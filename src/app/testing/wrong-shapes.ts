@@ -1,5 +1,5 @@
 /** A JSON answer body, as a test back-end flushes it. */
-export type AnswerBody = string | number | object | null;
+export type AnswerBody = string | number | boolean | object | null;
 
 /** Answers a back-end may send in place of the one expected: none of them may throw. */
 const WRONG_SHAPES: ReadonlyArray<readonly [string, AnswerBody]> = [

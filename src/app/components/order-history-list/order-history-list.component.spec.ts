@@ -9,12 +9,12 @@ import { InfoScreenFakes } from '../../testing/info-screens';
 import { AnswerBody } from '../../testing/wrong-shapes';
 import { OrderHistoryListComponent } from './order-history-list.component';
 import { OrderHistoryListModule } from './order-history-list.module';
+import { apiUrl } from '../../testing/http-testing';
 
 const Keys = Config.Keys;
 const { PinkRed, Green } = HistoryCardColour;
 
 const guest: UserData = { vantoCustomersId: 'L204-85A1', fullName: 'Elif Yılmaz' };
-const api = (path: string) => `${Config.Api.url}/${path}`;
 const textsPath = 'StaticPageMobileLanguages/PastOrderAlertLang';
 /** Lets pending answers and store reads come in, on the fake clock too. */
 const settle = async (): Promise<unknown> => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((resolve) => setTimeout(resolve, 0)));
@@ -86,7 +86,7 @@ describe('OrderHistoryListComponent', () => {
     return fixture.componentInstance;
   }
 
-  const groupsRequest = (): TestRequest => http.expectOne((request) => request.url.startsWith(api('VantoOrders/orderGroup/')));
+  const groupsRequest = (): TestRequest => http.expectOne((request) => request.url.startsWith(apiUrl('VantoOrders/orderGroup/')));
 
   async function answer(request: TestRequest, body: AnswerBody): Promise<void> {
     request.flush(body);
@@ -98,7 +98,7 @@ describe('OrderHistoryListComponent', () => {
   async function loaded(groups: OrderGroup[], route: HistoryRoute = 'my-paid-services'): Promise<OrderHistoryListComponent> {
     const list = await create(route);
     await answer(groupsRequest(), { data: groups });
-    await answer(http.expectOne(api(textsPath)), { languageContent: dialogTexts });
+    await answer(http.expectOne(apiUrl(textsPath)), { languageContent: dialogTexts });
     return list;
   }
 
@@ -121,14 +121,14 @@ describe('OrderHistoryListComponent', () => {
       const request = groupsRequest();
       expect([request.request.method, request.request.url, request.request.headers.get('ApplicationToken')]).toEqual([
         'GET',
-        api(`VantoOrders/orderGroup/${path}`),
+        apiUrl(`VantoOrders/orderGroup/${path}`),
         'hotel-token',
       ]);
       // The texts are asked for only once the orders are there.
-      expect(http.match(api(textsPath))).toHaveLength(0);
+      expect(http.match(apiUrl(textsPath))).toHaveLength(0);
       await answer(request, { data: [group('Laundry', [order()])] });
       const hiddenAtOrders = notify.hide.mock.calls.length;
-      await answer(http.expectOne(api(textsPath)), { languageContent: dialogTexts });
+      await answer(http.expectOne(apiUrl(textsPath)), { languageContent: dialogTexts });
       // Personal care lets the overlay go as soon as its orders are there; the others wait for the texts.
       expect([hiddenAtOrders, notify.hide.mock.calls.length > 0]).toEqual([route === 'my-product' ? 1 : 0, true]);
       expect(fixture.componentInstance.AlertLangData).toEqual(dialogTexts);
@@ -183,13 +183,13 @@ describe('OrderHistoryListComponent', () => {
       await answer(groupsRequest(), 'not an order list');
       expect(notify.hide).toHaveBeenCalled();
       expect(view().querySelectorAll('.group-title')).toHaveLength(0);
-      expect(http.match(api(textsPath))).toHaveLength(0);
+      expect(http.match(apiUrl(textsPath))).toHaveLength(0);
     });
 
     it('keeps the list and lets the overlay go when the dialog texts fail', async () => {
       const list = await create();
       await answer(groupsRequest(), { data: [group('Spa', [order()])] });
-      http.expectOne(api(textsPath)).flush(null, { status: 500, statusText: 'Server Error' });
+      http.expectOne(apiUrl(textsPath)).flush(null, { status: 500, statusText: 'Server Error' });
       await settle();
       expect(notify.hide).toHaveBeenCalled();
       expect(list.AlertLangData).toBeUndefined();
@@ -259,7 +259,7 @@ describe('OrderHistoryListComponent', () => {
       expect(closeSlidingItems).toHaveBeenCalledTimes(1);
       view().querySelector<HTMLElement>('.delete-option')!.click();
       expect(closeSlidingItems).toHaveBeenCalledTimes(2);
-      http.expectOne(api('VantoCancelStatus')).flush([]);
+      http.expectOne(apiUrl('VantoCancelStatus')).flush([]);
     });
 
     it('runs both dialogs from the delete action, cancels the order of the screen’s kind and goes back', async () => {
@@ -269,7 +269,7 @@ describe('OrderHistoryListComponent', () => {
       expect(texts('.delete-option .button-name')).toEqual(['Cancel order', 'Cancel order']);
 
       view().querySelector<HTMLElement>('.delete-option')!.click();
-      http.expectOne(api('VantoCancelStatus')).flush([{ id: 1901, name: { en: 'My plans changed' } }]);
+      http.expectOne(apiUrl('VantoCancelStatus')).flush([{ id: 1901, name: { en: 'My plans changed' } }]);
       await settle();
       expect(dialogs.map(({ title, buttons }) => [title, buttons])).toEqual([['Cancel order', ['Keep it', 'Cancel it']]]);
       dialogs[0].confirm(1901);
@@ -277,7 +277,7 @@ describe('OrderHistoryListComponent', () => {
       dialogs[1].confirm({ description: 'Sorry' });
       await settle();
 
-      const put = http.expectOne(api('VantoOrders'));
+      const put = http.expectOne(apiUrl('VantoOrders'));
       expect([put.request.method, put.request.body]).toEqual([
         'PUT',
         { Id: 1709, orderTableNo: 5, orderName: 'PaidServices', orderId: 1809, vantoCancelStatusId: 1901, description: 'Sorry' },
@@ -292,12 +292,12 @@ describe('OrderHistoryListComponent', () => {
       await answer(groupsRequest(), { data: [group('Spa', [order()])] });
       watchedClosing();
       view().querySelector<HTMLElement>('.delete-option')!.click();
-      http.expectOne(api('VantoCancelStatus')).flush([{ id: 1901, name: { en: 'My plans changed' } }]);
+      http.expectOne(apiUrl('VantoCancelStatus')).flush([{ id: 1901, name: { en: 'My plans changed' } }]);
       await settle();
       expect(dialogs).toEqual([]);
       // The delete action is still named, in the app's own words.
       expect(texts('.delete-option .button-name')).toEqual(['Cancel order']);
-      http.expectOne(api(textsPath)).flush({ languageContent: dialogTexts });
+      http.expectOne(apiUrl(textsPath)).flush({ languageContent: dialogTexts });
     });
   });
 });

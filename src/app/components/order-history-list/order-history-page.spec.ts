@@ -16,9 +16,7 @@ import { MyProductPage } from '../../pages/my-product/my-product.page';
 import { HistoryRoute } from '../../services/order-history/history-screens';
 import { InfoScreenFakes } from '../../testing/info-screens';
 import { OrderHistoryPage } from './order-history-page';
-
-const api = (path: string) => `${Config.Api.url}/${path}`;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { apiUrl, settle } from '../../testing/http-testing';
 
 const dialogTexts: PageTexts = { en: { deleteTitle: 'Cancel order' } };
 const groups = [{ languageContent: { en: { title: 'Laundry' } }, orders: [] }];
@@ -45,9 +43,9 @@ describe('the five history screens', () => {
 
     const page = fixture.componentInstance;
     expect(page.screen.route).toBe(route);
-    http.expectOne(api(`VantoOrders/orderGroup/L204-85A1/${path}`)).flush({ data: groups });
+    http.expectOne(apiUrl(`VantoOrders/orderGroup/L204-85A1/${path}`)).flush({ data: groups });
     await settle();
-    http.expectOne(api('StaticPageMobileLanguages/PastOrderAlertLang')).flush({ languageContent: dialogTexts });
+    http.expectOne(apiUrl('StaticPageMobileLanguages/PastOrderAlertLang')).flush({ languageContent: dialogTexts });
     fixture.detectChanges();
 
     expect((page as unknown as Record<string, unknown>)[stateName]).toEqual(groups);

@@ -1,22 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { Config } from '../../app.const';
 import { setUpHotelApi } from '../../testing/hotel-api-testing';
+import { apiUrl, outcome } from '../../testing/http-testing';
+import { AnswerBody } from '../../testing/wrong-shapes';
 import { AnswerShapeError } from '../api/answer-shape';
 import { NoRecordIdError } from '../api/record-id';
 import { CompCampaignService } from './comp-campaign.service';
-
-const api = (path: string) => `${Config.Api.url}/${path}`;
-
-/** What the testing back-end may answer with. */
-type Body = Parameters<TestRequest['flush']>[0];
-
-function outcome<T>(call: Observable<T>): { value?: T; error?: unknown } {
-  const seen: { value?: T; error?: unknown } = {};
-  call.subscribe({ next: (value) => (seen.value = value), error: (error: unknown) => (seen.error = error) });
-  return seen;
-}
 
 describe('CompCampaignService', () => {
   let http: HttpTestingController;
@@ -29,7 +19,7 @@ describe('CompCampaignService', () => {
   afterEach(() => http.verify());
 
   const expectGet = (path: string): TestRequest => {
-    const request = http.expectOne(api(path));
+    const request = http.expectOne(apiUrl(path));
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('ApplicationToken')).toBe('hotel-token');
     return request;
@@ -40,7 +30,7 @@ describe('CompCampaignService', () => {
   const detailAnswer = { campaign: { id: 3 }, languageContent: { tr: { Join: 'Katıl' } } };
 
   type Call = (campaigns: CompCampaignService) => Observable<unknown>;
-  it.each<[string, Call, string, Body]>([
+  it.each<[string, Call, string, AnswerBody]>([
     ['own list without an id', (campaigns) => campaigns.GetCampaignList(), 'VantoCampaigns/0', ownAnswer],
     ['own list by id', (campaigns) => campaigns.GetCampaignList(14), 'VantoCampaigns/14', ownAnswer],
     ['partner list without an id', (campaigns) => campaigns.GetCompCampaignList(), 'VantoCampaigns/thirdParty/0', partnerAnswer],
@@ -53,7 +43,7 @@ describe('CompCampaignService', () => {
     expect(seen.value).toEqual(answer);
   });
 
-  it.each<[string, Call, string, Body, unknown]>([
+  it.each<[string, Call, string, AnswerBody, unknown]>([
     ['an own answer without campaigns', (c) => c.GetCampaignList(5), 'VantoCampaigns/5', { languageContent: {} },
       { campaigns: [], languageContent: {} }],
     ['an own answer with odd members', (c) => c.GetCampaignList(5), 'VantoCampaigns/5', { campaigns: [null, { id: 1 }, 2], languageContent: 'x' },
@@ -67,7 +57,7 @@ describe('CompCampaignService', () => {
     expect(seen.value).toEqual(read);
   });
 
-  it.each<[string, Call, string, Body]>([
+  it.each<[string, Call, string, AnswerBody]>([
     ['an own answer that is a list', (c) => c.GetCampaignList(5), 'VantoCampaigns/5', [{ id: 1 }]],
     ['an own answer that is null', (c) => c.GetCampaignList(5), 'VantoCampaigns/5', null],
     ['a partner answer that is a record', (c) => c.GetCompCampaignList(5), 'VantoCampaigns/thirdParty/5', { campaigns: [] }],
@@ -89,7 +79,7 @@ describe('CompCampaignService', () => {
     service.GetCampaignList(2).subscribe({ error: (error: HttpErrorResponse) => failures.push(error) });
     service.GetCampaignList(2).subscribe({ error: (error: HttpErrorResponse) => failures.push(error) });
 
-    const requests = http.match(api('VantoCampaigns/2'));
+    const requests = http.match(apiUrl('VantoCampaigns/2'));
     expect(requests).toHaveLength(2);
     requests.forEach((request) => request.flush({ tr: 'Yok' }, { status: 404, statusText: 'Not Found' }));
     expect(failures.map((failure) => [failure.status, failure.error])).toEqual([
@@ -103,7 +93,7 @@ describe('CompCampaignService', () => {
 
     it('posts the order to VantoOrders/campaign as JSON with the hotel token alone', () => {
       const seen = outcome(service.JoinCampaign(order));
-      const request = http.expectOne(api('VantoOrders/campaign'));
+      const request = http.expectOne(apiUrl('VantoOrders/campaign'));
       expect(request.request.method).toBe('POST');
       expect(request.request.body).toEqual(order);
       expect(request.request.headers.keys()).toEqual(['ApplicationToken']);
@@ -111,12 +101,12 @@ describe('CompCampaignService', () => {
       expect(seen).toEqual({ value: null });
     });
 
-    it.each<[number, Body]>([
+    it.each<[number, AnswerBody]>([
       [400, { tr: 'Kontenjan dolu', en: 'Fully booked' }],
       [500, null],
     ])('hands a refusal with status %s to the caller with its body', (status, body) => {
       const seen = outcome(service.JoinCampaign(order));
-      http.expectOne(api('VantoOrders/campaign')).flush(body, { status, statusText: 'Refused' });
+      http.expectOne(apiUrl('VantoOrders/campaign')).flush(body, { status, statusText: 'Refused' });
       expect((seen.error as HttpErrorResponse).status).toBe(status);
       expect((seen.error as HttpErrorResponse).error).toEqual(body);
     });

@@ -1,13 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { Config } from '../../app.const';
 import { NotificationListEntry } from '../../interfaces/notification';
 import { TEST_HOTEL_TOKEN, setUpHotelApi } from '../../testing/hotel-api-testing';
+import { apiUrl } from '../../testing/http-testing';
 import { AnswerShapeError } from '../api/answer-shape';
 import { NoRecordIdError } from '../api/record-id';
 import { UnreadCountService } from './unread-count.service';
-
-const api = (path: string) => `${Config.Api.url}/${path}`;
 
 describe('UnreadCountService', () => {
   let http: HttpTestingController;
@@ -23,7 +21,7 @@ describe('UnreadCountService', () => {
     let count: number | undefined;
     unread.UnreadCount('player-1').subscribe((answer) => (count = answer));
 
-    const request = http.expectOne(api('MobileNotificationLists/unReadCount/player-1'));
+    const request = http.expectOne(apiUrl('MobileNotificationLists/unReadCount/player-1'));
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('ApplicationToken')).toBe(TEST_HOTEL_TOKEN);
     request.flush(3);
@@ -33,7 +31,7 @@ describe('UnreadCountService', () => {
   it('keeps a player id with path characters in one segment', () => {
     unread.UnreadCount('a/b?c').subscribe();
 
-    http.expectOne(api('MobileNotificationLists/unReadCount/a%2Fb%3Fc')).flush(0);
+    http.expectOne(apiUrl('MobileNotificationLists/unReadCount/a%2Fb%3Fc')).flush(0);
   });
 
   describe('GetNotificationList', () => {
@@ -44,7 +42,7 @@ describe('UnreadCountService', () => {
       let received: NotificationListEntry[] | undefined;
       unread.GetNotificationList('player-1').subscribe((answer) => (received = answer));
 
-      const request = http.expectOne(api('MobileNotificationLists/player-1'));
+      const request = http.expectOne(apiUrl('MobileNotificationLists/player-1'));
       expect(request.request.method).toBe('GET');
       expect(request.request.headers.get('ApplicationToken')).toBe(TEST_HOTEL_TOKEN);
       request.flush(entries);
@@ -63,7 +61,7 @@ describe('UnreadCountService', () => {
     ])('fails on %s', (_case, answer, failure) => {
       let error: unknown;
       unread.GetNotificationList('player-1').subscribe({ error: (caught: unknown) => (error = caught) });
-      answer(http.expectOne(api('MobileNotificationLists/player-1')));
+      answer(http.expectOne(apiUrl('MobileNotificationLists/player-1')));
       expect(error).toBeInstanceOf(failure);
     });
   });
@@ -73,7 +71,7 @@ describe('UnreadCountService', () => {
       let done = false;
       unread.MarkRead(31).subscribe(() => (done = true));
 
-      const request = http.expectOne(api('MobileNotificationLists/31'));
+      const request = http.expectOne(apiUrl('MobileNotificationLists/31'));
       expect(request.request.method).toBe('POST');
       expect(request.request.headers.get('ApplicationToken')).toBe(TEST_HOTEL_TOKEN);
       expect(request.request.body).toEqual({});
@@ -91,7 +89,7 @@ describe('UnreadCountService', () => {
     it('hands a refusal on', () => {
       let failure: HttpErrorResponse | undefined;
       unread.MarkRead(31).subscribe({ error: (error: HttpErrorResponse) => (failure = error) });
-      http.expectOne(api('MobileNotificationLists/31')).flush(null, { status: 404, statusText: 'Not Found' });
+      http.expectOne(apiUrl('MobileNotificationLists/31')).flush(null, { status: 404, statusText: 'Not Found' });
       expect(failure?.status).toBe(404);
     });
   });

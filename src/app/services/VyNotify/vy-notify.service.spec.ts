@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertButton, AlertController, AlertOptions, LoadingController, LoadingOptions } from '@ionic/angular';
 import { VyNotifyService } from './vy-notify.service';
+import { settle } from '../../testing/http-testing';
 
 /** A spinner as the toolkit hands it out; `closeItself` plays its closing, which comes later than the call. */
 function fakeOverlay(overlayIndex = 6) {
@@ -21,7 +22,6 @@ function fakeOverlay(overlayIndex = 6) {
 type FakeOverlay = ReturnType<typeof fakeOverlay>;
 
 /** Lets pending promise callbacks run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('VyNotifyService', () => {
   let notify: VyNotifyService;

@@ -1,23 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { Observable } from 'rxjs';
-import { Config } from '../../app.const';
 import { setUpHotelApi } from '../../testing/hotel-api-testing';
+import { apiUrl, outcome } from '../../testing/http-testing';
+import { AnswerBody } from '../../testing/wrong-shapes';
 import { AnswerShapeError } from '../api/answer-shape';
 import { NoRecordIdError } from '../api/record-id';
 import { ActivityService } from './activity.service';
-
-const api = (path: string) => `${Config.Api.url}/${path}`;
-
-/** What the testing back-end may answer with. */
-type Body = Parameters<TestRequest['flush']>[0];
-
-/** What a call gave: its answer or its failure. */
-function outcome<T>(call: Observable<T>): { value?: T; error?: unknown } {
-  const seen: { value?: T; error?: unknown } = {};
-  call.subscribe({ next: (value) => (seen.value = value), error: (error: unknown) => (seen.error = error) });
-  return seen;
-}
 
 describe('ActivityService', () => {
   let http: HttpTestingController;
@@ -30,7 +18,7 @@ describe('ActivityService', () => {
   afterEach(() => http.verify());
 
   const expectGet = (path: string): TestRequest => {
-    const request = http.expectOne(api(path));
+    const request = http.expectOne(apiUrl(path));
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('ApplicationToken')).toBe('hotel-token');
     expect(request.request.headers.get('Content-Type')).toBe('application/json');
@@ -47,7 +35,7 @@ describe('ActivityService', () => {
       expect(seen.value).toEqual(answer);
     });
 
-    it.each<[string, Body, unknown[]]>([
+    it.each<[string, AnswerBody, unknown[]]>([
       ['without activities', { pageLanguageContent: {} }, []],
       ['with activities that are no list', { activities: { 0: row } }, []],
       ['with rows that are no records', { activities: [null, row, 7, 'x'] }, [row]],
@@ -57,7 +45,7 @@ describe('ActivityService', () => {
       expect(seen.value?.activities).toEqual(rows);
     });
 
-    it.each<[string, Body]>([['null', null], ['a list', [row]], ['a text', 'ok'], ['a number', 3]])(
+    it.each<[string, AnswerBody]>([['null', null], ['a list', [row]], ['a text', 'ok'], ['a number', 3]])(
       'fails on an answer that is %s',
       (_case, answer) => {
         const seen = outcome(service.GetActivity(12, '30.12.2026'));
@@ -83,7 +71,7 @@ describe('ActivityService', () => {
       http.expectNone(() => true);
     });
 
-    it.each<[string, Body]>([['without its activity', { pageLanguageContent: {} }], ['whose activity is no record', { activity: 'x' }], ['null', null]])(
+    it.each<[string, AnswerBody]>([['without its activity', { pageLanguageContent: {} }], ['whose activity is no record', { activity: 'x' }], ['null', null]])(
       'fails on an answer %s',
       (_case, answer) => {
         const seen = outcome(service.GetActivityDetail(7));
@@ -127,7 +115,7 @@ describe('ActivityService', () => {
 
     it('posts the order as JSON with the hotel token alone', () => {
       const seen = outcome(service.JoinActivity(order));
-      const request = http.expectOne(api('VantoOrders/activity'));
+      const request = http.expectOne(apiUrl('VantoOrders/activity'));
       expect(request.request.method).toBe('POST');
       expect(request.request.body).toEqual(order);
       expect(request.request.headers.keys()).toEqual(['ApplicationToken']);
@@ -142,7 +130,7 @@ describe('ActivityService', () => {
       ['a lost connection', (r) => r.error(new ProgressEvent('error')), 0, expect.any(ProgressEvent)],
     ])('hands %s to the caller with its body', (_case, fail, status, body) => {
       const seen = outcome(service.JoinActivity(order));
-      fail(http.expectOne(api('VantoOrders/activity')));
+      fail(http.expectOne(apiUrl('VantoOrders/activity')));
       expect(seen.error).toBeInstanceOf(HttpErrorResponse);
       expect((seen.error as HttpErrorResponse).status).toBe(status);
       expect((seen.error as HttpErrorResponse).error).toEqual(body);

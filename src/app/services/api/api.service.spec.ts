@@ -14,6 +14,7 @@ import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { ApiService } from './api.service';
 import { REQUEST_TIME_LIMIT_MS } from './time-limit';
 import { apiPath } from './api-path';
+import { settle } from '../../testing/http-testing';
 
 const base = Config.Api.url;
 const fallback = environment.fallbackToken;
@@ -49,9 +50,6 @@ describe('ApiService', () => {
     });
     http = TestBed.inject(HttpTestingController);
   });
-
-  /** The outside post starts its request once the browser has been asked, a turn later. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   const expectOne = (url: string) => http.expectOne(url);
   const publishHotel = (record: HotelRecord) =>

@@ -1,13 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { Config } from '../../app.const';
 import { Contact } from '../../interfaces/contact';
 import { TEST_HOTEL_TOKEN, setUpHotelApi } from '../../testing/hotel-api-testing';
+import { apiUrl } from '../../testing/http-testing';
 import { AnswerShapeError } from '../api/answer-shape';
 import { ContactService } from './contact.service';
-
-const api = (path: string) => `${Config.Api.url}/${path}`;
 
 const block: Contact = {
   title: { value: 'Aurelia Lara' },
@@ -30,7 +28,7 @@ describe('ContactService', () => {
   function answered<T>(call: Observable<T>, path: string, answer: (request: TestRequest) => void) {
     const outcome: { value?: T; error?: unknown } = {};
     call.subscribe({ next: (value) => (outcome.value = value), error: (error: unknown) => (outcome.error = error) });
-    const request = http.expectOne(api(path));
+    const request = http.expectOne(apiUrl(path));
     answer(request);
     return { outcome, request };
   }

@@ -6,8 +6,8 @@ import { VyPageService } from '../vyPage/vy-page.service';
 import { OpenPageService } from './open-page.service';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { CLOCK_FACILITY } from '../device/device.tokens';
+import { settle } from '../../testing/http-testing';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function menuItem(mobilePage: string, extra: Partial<MenuItem> = {}): MenuItem {
   return {

@@ -3,16 +3,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertButton, AlertController, AlertInput, AlertOptions } from '@ionic/angular';
-import { Config } from '../../app.const';
 import { PageTexts } from '../../interfaces/language';
 import { CancelStatus, PastOrder } from '../../interfaces/order';
 import { setUpHotelApi } from '../../testing/hotel-api-testing';
+import { apiUrl, settle } from '../../testing/http-testing';
 import { VyPageService } from '../vyPage/vy-page.service';
 import { HISTORY_SCREENS, HistoryRoute } from './history-screens';
 import { OrderCancellationService, orderCancellation } from './order-cancellation.service';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const api = (path: string) => `${Config.Api.url}/${path}`;
 
 const order: PastOrder = { id: 41, orderId: 9001, orderStatus: '7', useDate: '2025-07-14T00:10:00', point: 0, pax: 1, price: 0 };
 
@@ -72,7 +69,7 @@ describe('OrderCancellationService', () => {
   }
 
   async function answerReasons(answer: CancelStatus[] = reasons): Promise<void> {
-    const request = http.expectOne(api('VantoCancelStatus'));
+    const request = http.expectOne(apiUrl('VantoCancelStatus'));
     expect(request.request.method).toBe('GET');
     request.flush(answer);
     await settle();
@@ -111,7 +108,7 @@ describe('OrderCancellationService', () => {
     ]);
 
     await tap('Cancel it', { description: 'Plans changed' });
-    const put = http.expectOne(api('VantoOrders'));
+    const put = http.expectOne(apiUrl('VantoOrders'));
     expect(put.request.method).toBe('PUT');
     expect(JSON.stringify(put.request.body)).toBe(
       JSON.stringify({ Id: 41, orderTableNo: 4, orderName: 'FreeServices', orderId: 9001, vantoCancelStatusId: 3, description: 'Plans changed' }),
@@ -128,7 +125,7 @@ describe('OrderCancellationService', () => {
     await tap('Cancel it', undefined);
     await tap('Cancel it', { description: '' });
 
-    const put = http.expectOne(api('VantoOrders'));
+    const put = http.expectOne(apiUrl('VantoOrders'));
     expect(Object.keys(put.request.body)).toEqual(['Id', 'orderTableNo', 'orderName', 'orderId', 'description']);
     expect(put.request.body.description).toBe('');
     put.flush(null);
@@ -168,7 +165,7 @@ describe('OrderCancellationService', () => {
 
   it('shows nothing and stays when the reasons cannot be fetched', async () => {
     start();
-    http.expectOne(api('VantoCancelStatus')).flush(null, { status: 500, statusText: 'Server Error' });
+    http.expectOne(apiUrl('VantoCancelStatus')).flush(null, { status: 500, statusText: 'Server Error' });
     await settle();
     expect(dialogs).toEqual([]);
   });
@@ -178,7 +175,7 @@ describe('OrderCancellationService', () => {
     await answerReasons();
     await tap('Cancel it', 3);
     await tap('Cancel it', { description: '' });
-    http.expectOne(api('VantoOrders')).flush({ en: 'No' }, { status: 400, statusText: 'Bad Request' });
+    http.expectOne(apiUrl('VantoOrders')).flush({ en: 'No' }, { status: 400, statusText: 'Bad Request' });
     await settle();
     expect(page.goBack).not.toHaveBeenCalled();
 
@@ -193,7 +190,7 @@ describe('OrderCancellationService', () => {
     await tap('Cancel it', 3);
     await tap('Cancel it', { description: '' });
     await tap('Cancel it', { description: '' });
-    http.expectOne(api('VantoOrders')).flush(null);
+    http.expectOne(apiUrl('VantoOrders')).flush(null);
     await settle();
     expect(page.goBack).toHaveBeenCalledTimes(1);
   });
@@ -201,7 +198,7 @@ describe('OrderCancellationService', () => {
   it('opens no dialog once the screen is gone', async () => {
     start();
     screen.destroy();
-    expect(http.expectOne(api('VantoCancelStatus')).cancelled).toBe(true);
+    expect(http.expectOne(apiUrl('VantoCancelStatus')).cancelled).toBe(true);
     expect(dialogs).toEqual([]);
   });
 
@@ -214,7 +211,7 @@ describe('OrderCancellationService', () => {
     await tap('Cancel it', 3);
     await tap('Cancel it', { description: '' });
     leave();
-    http.expectOne(api('VantoOrders')).flush(null);
+    http.expectOne(apiUrl('VantoOrders')).flush(null);
     await settle();
     expect(page.goBack).not.toHaveBeenCalled();
   });
@@ -229,7 +226,7 @@ describe('OrderCancellationService', () => {
     start();
     await tap('Cancel it', { description: '' });
     start();
-    const put = http.expectOne(api('VantoOrders'));
+    const put = http.expectOne(apiUrl('VantoOrders'));
 
     start(undefined, { ...order, id: 42 });
     await answerReasons();

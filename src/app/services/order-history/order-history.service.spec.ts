@@ -1,13 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Config } from '../../app.const';
 import { CancelStatus, OrderCancellation, PastOrder } from '../../interfaces/order';
 import { TEST_HOTEL_TOKEN, setUpHotelApi } from '../../testing/hotel-api-testing';
+import { apiUrl } from '../../testing/http-testing';
 import { AnswerShapeError } from '../api/answer-shape';
 import { HISTORY_SCREENS, HistoryGroup } from './history-screens';
 import { OrderHistoryService } from './order-history.service';
-
-const api = (path: string) => `${Config.Api.url}/${path}`;
 
 const order = (id: number): PastOrder => ({
   id,
@@ -42,7 +40,7 @@ describe('OrderHistoryService', () => {
 
     it('asks for the guest’s orders of the screen’s table and name, with the hotel token', () => {
       const outcome = fetchGroups('L204-85A1');
-      const request = http.expectOne(api('VantoOrders/orderGroup/L204-85A1/4/FreeServices'));
+      const request = http.expectOne(apiUrl('VantoOrders/orderGroup/L204-85A1/4/FreeServices'));
       expect(request.request.method).toBe('GET');
       expect(request.request.headers.get('ApplicationToken')).toBe(TEST_HOTEL_TOKEN);
       const groups = [
@@ -55,7 +53,7 @@ describe('OrderHistoryService', () => {
 
     it('keeps a guest id with path characters in one segment', () => {
       history.GetOrderGroup('QjUwMS05MA==/x', HISTORY_SCREENS['my-product']).subscribe();
-      http.expectOne(api('VantoOrders/orderGroup/QjUwMS05MA==%2Fx/7/PersonalCare')).flush({ data: [] });
+      http.expectOne(apiUrl('VantoOrders/orderGroup/QjUwMS05MA==%2Fx/7/PersonalCare')).flush({ data: [] });
     });
 
     it.each([[null], [undefined], ['']])('asks nothing without a guest id (%j) and gives no groups', (customerId) => {
@@ -70,7 +68,7 @@ describe('OrderHistoryService', () => {
       ['members that are not records', { data: [null, { orders: [order(3), 'x', null] }, 4] }, [{ orders: [order(3)] }]],
     ])('reads %s', (_case, answer, groups) => {
       const outcome = fetchGroups('L204-85A1');
-      http.expectOne(api('VantoOrders/orderGroup/L204-85A1/4/FreeServices')).flush(answer);
+      http.expectOne(apiUrl('VantoOrders/orderGroup/L204-85A1/4/FreeServices')).flush(answer);
       expect(outcome.groups).toEqual(groups);
     });
 
@@ -80,13 +78,13 @@ describe('OrderHistoryService', () => {
       ['a bare text', 'orders'],
     ])('fails on %s', (_case, answer) => {
       const outcome = fetchGroups('L204-85A1');
-      http.expectOne(api('VantoOrders/orderGroup/L204-85A1/4/FreeServices')).flush(answer);
+      http.expectOne(apiUrl('VantoOrders/orderGroup/L204-85A1/4/FreeServices')).flush(answer);
       expect(outcome.error).toBeInstanceOf(AnswerShapeError);
     });
 
     it('hands a refusal on', () => {
       const outcome = fetchGroups('L204-85A1');
-      http.expectOne(api('VantoOrders/orderGroup/L204-85A1/4/FreeServices')).flush(null, { status: 404, statusText: 'Not Found' });
+      http.expectOne(apiUrl('VantoOrders/orderGroup/L204-85A1/4/FreeServices')).flush(null, { status: 404, statusText: 'Not Found' });
       expect((outcome.error as HttpErrorResponse).status).toBe(404);
     });
   });
@@ -100,7 +98,7 @@ describe('OrderHistoryService', () => {
       let received: CancelStatus[] | undefined;
       history.GetCancelStatus().subscribe((answer) => (received = answer));
 
-      const request = http.expectOne(api('VantoCancelStatus'));
+      const request = http.expectOne(apiUrl('VantoCancelStatus'));
       expect(request.request.method).toBe('GET');
       expect(request.request.headers.get('ApplicationToken')).toBe(TEST_HOTEL_TOKEN);
       request.flush(reasons);
@@ -110,7 +108,7 @@ describe('OrderHistoryService', () => {
     it('fails on an answer that is not a list', () => {
       let failure: unknown;
       history.GetCancelStatus().subscribe({ error: (error: unknown) => (failure = error) });
-      http.expectOne(api('VantoCancelStatus')).flush({ reasons: [] });
+      http.expectOne(apiUrl('VantoCancelStatus')).flush({ reasons: [] });
       expect(failure).toBeInstanceOf(AnswerShapeError);
     });
   });
@@ -128,7 +126,7 @@ describe('OrderHistoryService', () => {
       let done = false;
       history.CancelOrder(cancellation).subscribe(() => (done = true));
 
-      const request = http.expectOne(api('VantoOrders'));
+      const request = http.expectOne(apiUrl('VantoOrders'));
       expect(request.request.method).toBe('PUT');
       expect(request.request.headers.get('ApplicationToken')).toBe(TEST_HOTEL_TOKEN);
       expect(JSON.stringify(request.request.body)).toBe(JSON.stringify(cancellation));
@@ -141,7 +139,7 @@ describe('OrderHistoryService', () => {
       history
         .CancelOrder({ Id: 7, orderTableNo: 1, orderName: 'Activitys', orderId: 1, description: '' })
         .subscribe({ error: (error: HttpErrorResponse) => (failure = error) });
-      http.expectOne(api('VantoOrders')).flush({ en: 'No' }, { status, statusText: 'Refused' });
+      http.expectOne(apiUrl('VantoOrders')).flush({ en: 'No' }, { status, statusText: 'Refused' });
       expect(failure?.status).toBe(status);
     });
   });

@@ -5,7 +5,6 @@ import { TestBed } from '@angular/core/testing';
 import { Event as RouterEvent, NavigationEnd, Router } from '@angular/router';
 import { AlertButton, AlertController, AlertOptions, IonicModule, ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { Config } from '../../app.const';
 import { CampaignDetail } from '../../interfaces/campaign';
 import { SurveyRecord } from '../../interfaces/survey';
 import { SignInResult, UserData } from '../../interfaces/user';
@@ -17,12 +16,10 @@ import { StartupRunEndsService } from '../startup-run/startup-run-ends.service';
 import { wrongShapesFor } from '../../testing/wrong-shapes';
 import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { SurveyService } from './survey.service';
+import { apiUrl, settle } from '../../testing/http-testing';
 
 @Component({ template: '' })
 class SignInStandIn {}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const api = (path: string) => `${Config.Api.url}/${path}`;
 
 function guestRecord(extra: Partial<UserData> = {}): UserData {
   return { vantoCustomersId: 'c-7', roomNo: '204', birthDate: '1985', ...extra };
@@ -141,7 +138,7 @@ describe('SurveyService', () => {
   }
 
   function expectAnswerPost(answer: number, description: string) {
-    const post = http.expectOne(api('VantoOrders/survey'));
+    const post = http.expectOne(apiUrl('VantoOrders/survey'));
     expect(post.request.method).toBe('POST');
     expect(post.request.body).toMatchObject({ answer, description, orderId: 44 });
     return post;
@@ -151,7 +148,7 @@ describe('SurveyService', () => {
     it('fetches the survey for a signed-in guest and shows it once the overlay is gone', async () => {
       service.GetSurvey({ type: 'Survey', id: 44 });
       expect(notify.show).toHaveBeenCalled();
-      const request = http.expectOne(api('VantoSurveys/44'));
+      const request = http.expectOne(apiUrl('VantoSurveys/44'));
       expect(request.request.method).toBe('GET');
       expect(request.request.headers.get('ApplicationToken')).toBe('hotel-token');
       request.flush(surveyRecord());
@@ -163,13 +160,13 @@ describe('SurveyService', () => {
 
     it('keeps an outside id inside its path segment', () => {
       service.GetSurvey({ id: '7/../x' });
-      http.expectOne(api('VantoSurveys/7%2F..%2Fx')).flush(surveyRecord());
+      http.expectOne(apiUrl('VantoSurveys/7%2F..%2Fx')).flush(surveyRecord());
     });
 
     it.each(wrongShapesFor('record'))('asks nothing for an answer that is %s, and only hides the overlay', async (_shape, answer) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       service.GetSurvey({ id: 44 });
-      http.expectOne(api('VantoSurveys/44')).flush(answer);
+      http.expectOne(apiUrl('VantoSurveys/44')).flush(answer);
       await settle();
       expect(notify.hide).toHaveBeenCalled();
       expect(dialogs).toEqual([]);
@@ -177,7 +174,7 @@ describe('SurveyService', () => {
 
     it('only hides the overlay when the fetch fails', async () => {
       service.GetSurvey({ id: 44 });
-      http.expectOne(api('VantoSurveys/44')).flush(null, { status: 500, statusText: 'Server Error' });
+      http.expectOne(apiUrl('VantoSurveys/44')).flush(null, { status: 500, statusText: 'Server Error' });
       await settle();
       expect(notify.hide).toHaveBeenCalled();
       expect(dialogs).toEqual([]);
@@ -204,11 +201,11 @@ describe('SurveyService', () => {
       service.GetSurvey({ id: 44 });
       await settle();
       expect(modals).toHaveLength(1);
-      http.expectNone(api('VantoSurveys/44'));
+      http.expectNone(apiUrl('VantoSurveys/44'));
       page.userData = guestRecord();
       modals[0].closeWith({ userSign: true });
       await settle();
-      http.expectOne(api('VantoSurveys/44')).flush(surveyRecord());
+      http.expectOne(apiUrl('VantoSurveys/44')).flush(surveyRecord());
       await settle();
       expect(dialogs).toHaveLength(1);
     });
@@ -323,7 +320,7 @@ describe('SurveyService', () => {
       await showSurvey();
       notify.hide.mockClear();
       await tap(text);
-      http.expectNone(api('VantoOrders/survey'));
+      http.expectNone(apiUrl('VantoOrders/survey'));
       expect(notify.hide).toHaveBeenCalled();
       expect(page.goWithoutTitle).not.toHaveBeenCalled();
     });
@@ -348,14 +345,14 @@ describe('SurveyService', () => {
       await tap('Not used');
       expectAnswerPost(3, '').flush(null, { status: 400, statusText: 'Bad Request' });
       await settle();
-      http.expectNone(api('VantoCampaigns/detail/9'));
+      http.expectNone(apiUrl('VantoCampaigns/detail/9'));
       expect(notify.hide).toHaveBeenCalled();
       expect(page.goWithoutTitle).not.toHaveBeenCalled();
     });
 
     it('restarts the app and opens the campaign after the restarted run has ended, not at its first arrival home', async () => {
       await answerNotUsed();
-      const campaign = http.expectOne(api('VantoCampaigns/detail/9'));
+      const campaign = http.expectOne(apiUrl('VantoCampaigns/detail/9'));
       expect(page.goWithoutTitle).toHaveBeenCalledWith('');
       // A run already under way ends before the hotel list shows: not the restarted one.
       runEnds.announce('/home');
@@ -379,14 +376,14 @@ describe('SurveyService', () => {
       arrive('/');
       runEnds.announce('/start-up');
       expect(openings.open).not.toHaveBeenCalled();
-      http.expectOne(api('VantoCampaigns/detail/9')).flush(campaignAnswer);
+      http.expectOne(apiUrl('VantoCampaigns/detail/9')).flush(campaignAnswer);
       expect(openings.open).toHaveBeenCalledExactlyOnceWith('campaign-detail', { item: campaignAnswer }, { title: 'Summer offer' });
     });
 
     it('only hides the overlay when the campaign cannot be fetched', async () => {
       await answerNotUsed();
       notify.hide.mockClear();
-      http.expectOne(api('VantoCampaigns/detail/9')).flush(null, { status: 404, statusText: 'Not Found' });
+      http.expectOne(apiUrl('VantoCampaigns/detail/9')).flush(null, { status: 404, statusText: 'Not Found' });
       arrive('/');
       runEnds.announce('/home');
       expect(notify.hide).toHaveBeenCalledTimes(1);

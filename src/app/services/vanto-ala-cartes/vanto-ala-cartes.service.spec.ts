@@ -1,24 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { Config } from '../../app.const';
 import { TableStatusBody } from '../../interfaces/alacarte';
 import { setUpHotelApi } from '../../testing/hotel-api-testing';
+import { apiUrl, outcome } from '../../testing/http-testing';
+import { AnswerBody } from '../../testing/wrong-shapes';
 import { AnswerShapeError } from '../api/answer-shape';
 import { refusalMessages } from '../api/refusal-message';
 import { VantoAlaCartesService } from './vanto-ala-cartes.service';
-
-const api = (path: string) => `${Config.Api.url}/${path}`;
-
-/** What a test back-end can answer with. */
-type Body = string | number | boolean | object | null;
-
-/** The outcome of a one-shot call, once its request has been answered. */
-function outcome<T>(call: Observable<T>): { value?: T; error?: unknown } {
-  const result: { value?: T; error?: unknown } = {};
-  call.subscribe({ next: (value) => (result.value = value), error: (error: unknown) => (result.error = error) });
-  return result;
-}
 
 const place = (id: number) => ({ id, imageUrl: `https://img.test/${id}.svg`, languageContent: { en: { title: `Place ${id}` } } });
 const table = (id: number, maxPax = 4) => ({ id, tableNo: `T${id}`, maxPax, arrivalTime: '19:30:00' });
@@ -34,7 +23,7 @@ describe('VantoAlaCartesService', () => {
   afterEach(() => http.verify());
 
   describe('reads', () => {
-    type Read = [string, (alacartes: VantoAlaCartesService) => Observable<unknown>, string, Body, unknown];
+    type Read = [string, (alacartes: VantoAlaCartesService) => Observable<unknown>, string, AnswerBody, unknown];
     it.each<Read>([
       [
         'the places of a list on a weekday',
@@ -68,7 +57,7 @@ describe('VantoAlaCartesService', () => {
     ])("GETs %s with the hotel's token", (_case, call, path, answer, expected) => {
       const result = outcome(call(service));
 
-      const request = http.expectOne(api(path));
+      const request = http.expectOne(apiUrl(path));
       expect(request.request.method).toBe('GET');
       expect(request.request.headers.get('ApplicationToken')).toBe('hotel-token');
       expect(request.request.headers.get('Content-Type')).toBe('application/json');
@@ -81,9 +70,9 @@ describe('VantoAlaCartesService', () => {
       service.alacarteTables(11, '../L1', '2021-07-05').subscribe();
       service.guestReservations('a b#c').subscribe();
 
-      http.expectOne(api('VantoAlaCartes/checkChild/Qj%2FUwMS%3F05=/11')).flush(true);
-      http.expectOne(api('VantoAlaCartes/alacarteTables/11/..%2FL1/2021-07-05')).flush([]);
-      http.expectOne(api('VantoAlaCartes/guestReservations/a%20b%23c')).flush([]);
+      http.expectOne(apiUrl('VantoAlaCartes/checkChild/Qj%2FUwMS%3F05=/11')).flush(true);
+      http.expectOne(apiUrl('VantoAlaCartes/alacarteTables/11/..%2FL1/2021-07-05')).flush([]);
+      http.expectOne(apiUrl('VantoAlaCartes/guestReservations/a%20b%23c')).flush([]);
     });
   });
 
@@ -110,7 +99,7 @@ describe('VantoAlaCartesService', () => {
     ])("POSTs %s as JSON with the hotel's token", (_case, call, path, body) => {
       const result = outcome(call(service));
 
-      const request = http.expectOne(api(path));
+      const request = http.expectOne(apiUrl(path));
       expect(request.request.method).toBe('POST');
       expect(request.request.headers.get('ApplicationToken')).toBe('hotel-token');
       expect(request.request.body).toEqual(body);
@@ -121,7 +110,7 @@ describe('VantoAlaCartesService', () => {
 
   describe('answers of the wrong shape', () => {
     /** Each read with an answer of the other kind: a list where a record belongs, or the other way round. */
-    type Shape = [string, (alacartes: VantoAlaCartesService) => Observable<unknown>, string, Body];
+    type Shape = [string, (alacartes: VantoAlaCartesService) => Observable<unknown>, string, AnswerBody];
     const reads: Shape[] = [
       ['places', (alacartes) => alacartes.getPlaces(1, 0), 'VantoAlaCartes/1/0', [place(11)]],
       [
@@ -137,14 +126,14 @@ describe('VantoAlaCartesService', () => {
     it.each(reads)('%s fail with AnswerShapeError for any other kind of answer', (_name, call, path, otherKind) => {
       for (const body of [null, 5, 'ok', true, otherKind]) {
         const result = outcome(call(service));
-        http.expectOne(api(path)).flush(body);
+        http.expectOne(apiUrl(path)).flush(body);
         expect(result.error, JSON.stringify(body)).toBeInstanceOf(AnswerShapeError);
       }
     });
 
     it('fail for places without their list', () => {
       const result = outcome(service.getPlaces(1, 0));
-      http.expectOne(api('VantoAlaCartes/1/0')).flush({ alaCartes: null, pageLanguageContent: {} });
+      http.expectOne(apiUrl('VantoAlaCartes/1/0')).flush({ alaCartes: null, pageLanguageContent: {} });
       expect(result.error).toBeInstanceOf(AnswerShapeError);
     });
 
@@ -154,12 +143,12 @@ describe('VantoAlaCartesService', () => {
       const bookings = outcome(service.guestReservations('L1'));
 
       http
-        .expectOne(api('VantoAlaCartes/1/0'))
+        .expectOne(apiUrl('VantoAlaCartes/1/0'))
         .flush({ alaCartes: [place(11), null, { id: '12' }, 'x', { title: 'no id' }, place(13)], pageLanguageContent: 'none' });
       http
-        .expectOne(api('VantoAlaCartes/alacarteTables/11/L1/2021-07-05'))
+        .expectOne(apiUrl('VantoAlaCartes/alacarteTables/11/L1/2021-07-05'))
         .flush([table(7), { tableNo: 'no id', maxPax: 2 }, { id: 8 }, { id: 9, maxPax: '4', arrivalTime: 1900 }, [table(10)], table(11, 5)]);
-      http.expectOne(api('VantoAlaCartes/guestReservations/L1')).flush([{ pax: 2 }, 3, null, { pax: 4 }]);
+      http.expectOne(apiUrl('VantoAlaCartes/guestReservations/L1')).flush([{ pax: 2 }, 3, null, { pax: 4 }]);
 
       expect(places.value).toEqual({ alaCartes: [place(11), place(13)], pageLanguageContent: {} });
       // A row is left out only without an id; a seat count or time it lacks is shown as none.
@@ -174,7 +163,7 @@ describe('VantoAlaCartesService', () => {
       [{ tablestatus: true }, true],
     ])('reads the status %j as %s', (answer, free) => {
       const result = outcome(service.checkTableStatus(7, 'L1'));
-      http.expectOne(api('VantoAlaCartes/checkTableStatus/7/L1')).flush(answer);
+      http.expectOne(apiUrl('VantoAlaCartes/checkTableStatus/7/L1')).flush(answer);
       expect(result.value).toBe(free);
     });
   });
@@ -182,13 +171,13 @@ describe('VantoAlaCartesService', () => {
   describe('refusals', () => {
     it.each([400, 404, 409, 500])('hand a %i to the caller with its body', (status) => {
       const result = outcome(service.checkChild('L1', 11));
-      http.expectOne(api('VantoAlaCartes/checkChild/L1/11')).flush({ en: 'No children after 19:00' }, { status, statusText: 'Refused' });
+      http.expectOne(apiUrl('VantoAlaCartes/checkChild/L1/11')).flush({ en: 'No children after 19:00' }, { status, statusText: 'Refused' });
 
       expect((result.error as HttpErrorResponse).status).toBe(status);
       expect(refusalMessages(result.error)).toEqual({ en: 'No children after 19:00' });
     });
 
-    it.each<[string, Body, unknown]>([
+    it.each<[string, AnswerBody, unknown]>([
       ['no body', null, null],
       ['an empty text', '', null],
       ['a text', 'Internal error', null],
@@ -197,7 +186,7 @@ describe('VantoAlaCartesService', () => {
       ['messages among other members', { tr: 'Çocuklar kabul edilmez', en: 'No children', code: 7 }, { tr: 'Çocuklar kabul edilmez', en: 'No children' }],
     ])('read the messages of a refusal with %s', (_case, body, messages) => {
       const result = outcome(service.checkChild('L1', 11));
-      http.expectOne(api('VantoAlaCartes/checkChild/L1/11')).flush(body, { status: 500, statusText: 'Server Error' });
+      http.expectOne(apiUrl('VantoAlaCartes/checkChild/L1/11')).flush(body, { status: 500, statusText: 'Server Error' });
       expect(refusalMessages(result.error)).toEqual(messages);
     });
 

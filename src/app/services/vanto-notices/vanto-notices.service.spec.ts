@@ -1,14 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { Config } from '../../app.const';
 import { NoticeRecord } from '../../interfaces/notice';
 import { TEST_HOTEL_TOKEN, setUpHotelApi } from '../../testing/hotel-api-testing';
+import { apiUrl } from '../../testing/http-testing';
 import { AnswerShapeError } from '../api/answer-shape';
 import { NoRecordIdError } from '../api/record-id';
 import { VantoNoticesService } from './vanto-notices.service';
-
-const api = (path: string) => `${Config.Api.url}/${path}`;
 
 const notice: NoticeRecord = {
   id: 3,
@@ -36,7 +34,7 @@ describe('VantoNoticesService', () => {
     let received: unknown;
     call(notices).subscribe((value) => (received = value));
 
-    const request = http.expectOne(api(path));
+    const request = http.expectOne(apiUrl(path));
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('ApplicationToken')).toBe(TEST_HOTEL_TOKEN);
     request.flush(answer as object);
@@ -45,7 +43,7 @@ describe('VantoNoticesService', () => {
 
   it('keeps an id with path characters in one segment', () => {
     notices.GetNoticeDetail('4/5?x').subscribe();
-    http.expectOne(api('VantoNotices/detail/4%2F5%3Fx')).flush(notice);
+    http.expectOne(apiUrl('VantoNotices/detail/4%2F5%3Fx')).flush(notice);
   });
 
   it.each([undefined, null, '', ' '])('asks for no notice without an id (%s)', (id) => {
@@ -62,14 +60,14 @@ describe('VantoNoticesService', () => {
   ])('fails on %s', (_case, call, path, answer) => {
     let failure: unknown;
     call(notices).subscribe({ error: (error: unknown) => (failure = error) });
-    http.expectOne(api(path)).flush(answer as object);
+    http.expectOne(apiUrl(path)).flush(answer as object);
     expect(failure).toBeInstanceOf(AnswerShapeError);
   });
 
   it('hands a refusal on with its body', () => {
     let failure: HttpErrorResponse | undefined;
     notices.GetNoticeDetail(999).subscribe({ error: (error: HttpErrorResponse) => (failure = error) });
-    http.expectOne(api('VantoNotices/detail/999')).flush({ en: 'Not found' }, { status: 404, statusText: 'Not Found' });
+    http.expectOne(apiUrl('VantoNotices/detail/999')).flush({ en: 'Not found' }, { status: 404, statusText: 'Not Found' });
     expect([failure?.status, failure?.error]).toEqual([404, { en: 'Not found' }]);
   });
 });

@@ -8,6 +8,7 @@ import { VyStorageService } from '../VyStorage/vy-storage.service';
 import { SignInResult, UserData } from '../../interfaces/user';
 import { PlainScreen } from '../record-opening/screen-records';
 import { VyPageService } from './vy-page.service';
+import { settle } from '../../testing/http-testing';
 
 @Component({ template: '' })
 class SignInStandIn {}
@@ -31,7 +32,6 @@ function fakeModal() {
 }
 type FakeModal = ReturnType<typeof fakeModal>;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const guest: UserData = { vantoCustomersId: 'c-7', roomNo: '204' };
 
 describe('VyPageService', () => {

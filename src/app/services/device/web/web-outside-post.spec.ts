@@ -5,6 +5,7 @@ import { OUTSIDE_POST_FACILITY } from '../device.tokens';
 import { webProviders } from '../device-providers';
 import { OutsidePostError } from '../outside-post';
 import { REQUEST_TIME_LIMIT_MS } from '../../api/time-limit';
+import { settle } from '../../../testing/http-testing';
 
 const tokenUrl = 'https://pms.example.com/connect/token';
 
@@ -22,7 +23,6 @@ describe('the browser outside post', () => {
   });
 
   const post = () => TestBed.inject(OUTSIDE_POST_FACILITY);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('sends a form with its fields encoded in their order, and gives the JSON answer', async () => {
     const answer = post().postForm(tokenUrl, [['client_secret', 'a&b=c d'], ['grant_type', 'client_credentials']]);
