@@ -2,7 +2,8 @@
 // Builds the app for production against a demo back-end of its own, and the blank starter in
 // bench/blank-starter with the project's own Angular and Ionic; serves both the same way (gzip, as
 // a real host would) and opens them in turn, each in a fresh browser context on a phone-sized
-// screen, the app with a hotel already chosen. Then Lighthouse's mobile figures for the app's home.
+// screen, the app with a hotel already chosen. Then Lighthouse's mobile figures for the app's home and
+// for the starter.
 //
 // Options: --runs N (cold starts of each, default 10), --no-lighthouse, --lighthouse-runs N (default 3).
 import { spawn } from 'node:child_process';
@@ -342,6 +343,7 @@ async function main() {
 
   const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
   cleanups.push(() => browser.close());
+  console.log(`bench: Chromium ${browser.version()} (${executablePath})`);
   console.log(`bench: ${COLD_STARTS} cold starts of each, in turn`);
   // One of each first, unmeasured: the servers' files read and compressed, the browser's code warm.
   await coldStart(browser, app);
@@ -372,20 +374,26 @@ async function main() {
     return;
   }
   console.log('');
-  console.log(`bench: Lighthouse 12.2.3, mobile, on the app's home (${LIGHTHOUSE_RUNS} runs, medians)`);
-  const figures = await lighthouseFigures({
-    chromePath: executablePath,
-    browserArgs: BROWSER_ARGS,
-    url: app.url,
-    storedEntries,
-    runs: LIGHTHOUSE_RUNS,
-    cleanups,
-  });
-  console.log(
-    `Lighthouse: performance ${figures.performance}, accessibility ${figures.accessibility}, ` +
-      `FCP ${(figures.fcp / 1000).toFixed(1)} s, LCP ${(figures.lcp / 1000).toFixed(1)} s, TBT ${Math.round(figures.tbt)} ms` +
-      ` (performance per run: ${figures.performanceRuns.join(', ')})`,
-  );
+  console.log(`bench: Lighthouse 12.2.3, mobile, ${LIGHTHOUSE_RUNS} runs each (medians), the app's home beside the starter's page`);
+  const lighthouse = (target) =>
+    lighthouseFigures({
+      chromePath: executablePath,
+      browserArgs: BROWSER_ARGS,
+      url: target.url,
+      storedEntries: target.storedEntries,
+      runs: LIGHTHOUSE_RUNS,
+      cleanups,
+    });
+  for (const [title, figures] of [
+    ['app', await lighthouse(app)],
+    ['blank starter', await lighthouse(starter)],
+  ]) {
+    console.log(
+      `Lighthouse, ${title}: performance ${figures.performance}, accessibility ${figures.accessibility}, ` +
+        `FCP ${(figures.fcp / 1000).toFixed(1)} s, LCP ${(figures.lcp / 1000).toFixed(1)} s, TBT ${Math.round(figures.tbt)} ms` +
+        ` (performance per run: ${figures.performanceRuns.join(', ')})`,
+    );
+  }
 }
 
 const deadline = setTimeout(
