@@ -36,6 +36,7 @@ function readRule(body: unknown): DemoRule {
     body: body['body'],
     delayMs: member(body, 'delayMs', wholeNumber(0, 600_000), 'a whole number of milliseconds, at most 600000'),
     malformed: member(body, 'malformed', isFlag, 'true or false'),
+    rows: member(body, 'rows', wholeNumber(0, 100_000), 'a whole number of rows, at most 100000'),
     times: member(body, 'times', wholeNumber(1, Number.MAX_SAFE_INTEGER), 'a whole number above 0'),
   };
 }

@@ -32,6 +32,7 @@ import { sednaRoutes } from './resources/sedna';
 import { settingsRoutes } from './resources/settings';
 import { surveyRoutes } from './resources/surveys';
 import { matchRoute, type Route } from './router';
+import { withRows } from './rows';
 import { DemoState, type DemoRule } from './state';
 
 export interface DemoBackend {
@@ -190,6 +191,7 @@ async function respond(request: IncomingMessage, response: ServerResponse, fixtu
   const body = parseBody(await readText(request), headers['content-type']);
   const mount = mounts.find((candidate) => candidate.segment === segments[1]);
 
+  let rows: number | undefined;
   if (!mount?.control) {
     if (!mount?.unrecorded) {
       state.record({ method, path, query, headers, body: body.value });
@@ -199,6 +201,7 @@ async function respond(request: IncomingMessage, response: ServerResponse, fixtu
     if (ruled) {
       return send(response, ruled);
     }
+    rows = rule?.rows;
   }
   if (!body.valid) {
     return send(response, badRequest());
@@ -207,7 +210,8 @@ async function respond(request: IncomingMessage, response: ServerResponse, fixtu
   if (!match) {
     return send(response, notFound());
   }
-  send(response, answerWithToken(match.route, { params: match.params, query, headers, body: body.value, fixtures, state }));
+  const answer = answerWithToken(match.route, { params: match.params, query, headers, body: body.value, fixtures, state });
+  send(response, rows === undefined ? answer : withRows(answer, rows));
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {

@@ -13,6 +13,8 @@ export interface DemoRule {
   body?: unknown;
   delayMs?: number;
   malformed?: boolean;
+  /** The resource's own answer, its list made this many rows long. */
+  rows?: number;
   /** How many requests it applies to; every one when absent. */
   times?: number;
 }
