@@ -97,21 +97,31 @@ export async function startBackend() {
 
 /** Runs a build step in its own process group, so that a stop reaches the compiler it starts too. */
 export function runBuild(title, args, cwd, env = process.env) {
+  const child = spawn(process.execPath, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  const stopBuild = () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      process.kill(-child.pid, 'SIGTERM');
+    }
+  };
+  cleanups.push(stopBuild);
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    stopBuild();
+  }, BUILD_TIMEOUT_MS);
+  return settledOnExit(child, timer, (code) =>
+    timedOut
+      ? new Error(`${title} took longer than ${BUILD_TIMEOUT_MS / 1000} s.`)
+      : new Error(`${title} failed (exit code ${code}):\n${output.slice(-4000)}`),
+  );
+}
+
+/** Fulfilled when a child process ends with exit code 0; rejected with `failure(code)` otherwise. */
+export function settledOnExit(child, timer, failure) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
-    const stopBuild = () => {
-      if (child.exitCode === null && child.signalCode === null) {
-        process.kill(-child.pid, 'SIGTERM');
-      }
-    };
-    cleanups.push(stopBuild);
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    const timer = setTimeout(() => {
-      stopBuild();
-      reject(new Error(`${title} took longer than ${BUILD_TIMEOUT_MS / 1000} s.`));
-    }, BUILD_TIMEOUT_MS);
     child.on('error', (error) => {
       clearTimeout(timer);
       reject(error);
@@ -121,7 +131,7 @@ export function runBuild(title, args, cwd, env = process.env) {
       if (code === 0) {
         resolve();
       } else {
-        reject(new Error(`${title} failed (exit code ${code}):\n${output.slice(-4000)}`));
+        reject(failure(code));
       }
     });
   });

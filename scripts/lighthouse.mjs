@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
+import { settledOnExit } from './bench-support.mjs';
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const LIGHTHOUSE_TIMEOUT_MS = 5 * 60_000;
@@ -125,24 +126,11 @@ function runLighthouse(url, port, report) {
     `--output-path=${report}`,
     '--quiet',
   ];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { stdio: ['ignore', 'ignore', 'pipe'] });
-    let errors = '';
-    child.stderr.on('data', (chunk) => (errors += chunk));
-    const timer = setTimeout(() => child.kill('SIGTERM'), LIGHTHOUSE_TIMEOUT_MS);
-    child.on('error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      if (code === 0) {
-        resolve();
-      } else {
-        reject(new Error(`Lighthouse failed (exit code ${code ?? 'none, stopped'}):\n${errors.slice(-2000)}`));
-      }
-    });
-  });
+  const child = spawn('npx', args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  let errors = '';
+  child.stderr.on('data', (chunk) => (errors += chunk));
+  const timer = setTimeout(() => child.kill('SIGTERM'), LIGHTHOUSE_TIMEOUT_MS);
+  return settledOnExit(child, timer, (code) => new Error(`Lighthouse failed (exit code ${code ?? 'none, stopped'}):\n${errors.slice(-2000)}`));
 }
 
 export function median(values) {
