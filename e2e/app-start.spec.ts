@@ -53,8 +53,9 @@ test.describe('app start', () => {
     await expect(page.locator('ion-app')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('app-start-before-scripts') });
     releaseScripts();
-    await expect(page.locator('app-load.ion-page')).toBeVisible();
+    // Gone once the app's own view shows, the settings still on their way.
     await expect(loading).toHaveCount(0);
+    await expect(page.locator('ion-app')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     await expect(loading).toHaveCount(0);
     await expectNoAxeViolations(page);
