@@ -16,3 +16,12 @@ export function pageText(texts: PageTexts | null | undefined, shortLang: string,
 export function hasPageTexts(texts: PageTexts | null | undefined, shortLang: string): boolean {
   return isRecord(texts) && isRecord(texts[shortLang]);
 }
+
+/** Every word of one language of a screen's texts that is a text; none when the language is missing. */
+export function pageTextsIn(texts: PageTexts | null | undefined, shortLang: string): Readonly<Record<string, string>> {
+  const words: unknown = isRecord(texts) ? texts[shortLang] : undefined;
+  if (!isRecord(words)) {
+    return {};
+  }
+  return Object.fromEntries(Object.entries(words).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+}
