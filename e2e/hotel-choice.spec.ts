@@ -64,6 +64,21 @@ test.describe('hotel choice', () => {
     // The first three have width 4: three stretched cards side by side, equally tall.
     const heights = await hotelCards(page).evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().height));
     expect(new Set(heights.slice(0, 3).map(Math.round)).size).toBe(1);
+    // Each stretched picture takes the card's height less its name band, once the pictures are in.
+    await expect(shown(page).locator('.stretched .hotel-picture')).toHaveCount(3);
+    await expect
+      .poll(() =>
+        shown(page)
+          .locator('.stretched .hotel-card')
+          .evaluateAll((cards) =>
+            cards.map((card) => {
+              const height = (selector: string) => card.querySelector(selector)!.getBoundingClientRect().height;
+              const picture = card.querySelector<HTMLImageElement>('.hotel-picture')!;
+              return picture.complete && Math.abs(card.getBoundingClientRect().height - height('.name-band') - height('.hotel-picture')) < 1;
+            }),
+          ),
+      )
+      .toEqual([true, true, true]);
     await expectNoAxeViolations(page);
     await page.screenshot({ path: screenshotPath('hotel-choice-list') });
 

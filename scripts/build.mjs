@@ -16,6 +16,7 @@ if (backendUrl) {
 
 // Merges the many small shared chunks (a setting angular.json cannot hold): the browser then learns
 // of the whole initial download from index.html, instead of finding most of it after the first scripts ran.
+// The builder reads it without documenting it: a browser test (e2e/app-start.spec.ts) fails when it stops taking effect.
 const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 const build = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env });
 process.exitCode = build.status ?? 1;

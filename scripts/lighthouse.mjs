@@ -9,10 +9,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
+import { settledOnExit } from './bench-support.mjs';
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const LIGHTHOUSE_TIMEOUT_MS = 5 * 60_000;
 const BROWSER_START_TIMEOUT_MS = 30_000;
+/** Chromium will not start as root with its sandbox; anyone else keeps it. */
+const rootOnly = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+/** Answered by the browser itself: the address needs a page, and newer Chromiums refuse a 404 without a body. */
+const SEED_PAGE = 'bench-seed.txt';
 
 /**
  * @returns the medians over the runs of the performance and accessibility scores (0 to 100) and of
@@ -38,7 +43,7 @@ async function oneRun({ chromePath, browserArgs, url, storedEntries, cleanups })
   const profile = await mkdtemp(join(tmpdir(), 'bench-lighthouse-'));
   const browser = spawn(
     chromePath,
-    ['--headless', '--no-sandbox', '--remote-debugging-port=0', `--user-data-dir=${profile}`, ...browserArgs, 'about:blank'],
+    ['--headless', ...rootOnly, '--remote-debugging-port=0', `--user-data-dir=${profile}`, ...browserArgs, 'about:blank'],
     { stdio: 'ignore' },
   );
   const stop = async () => {
@@ -47,7 +52,8 @@ async function oneRun({ chromePath, browserArgs, url, storedEntries, cleanups })
       browser.kill('SIGTERM');
       await exited;
     }
-    await rm(profile, { recursive: true, force: true });
+    // The browser's helpers may still be writing into the profile for a moment after it has exited.
+    await rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   };
   cleanups.push(stop);
   try {
@@ -88,12 +94,14 @@ async function debuggingPort(profile, browser) {
   throw new Error('the browser for Lighthouse did not start.');
 }
 
-/** Stores the chosen hotel from an address of the app's origin that loads none of the app. */
+/** Stores the chosen hotel (or nothing, for the starter) from an address of the app's origin that loads none of the app. */
 async function seed(port, url, storedEntries) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();
-    await page.goto(new URL('bench-seed.txt', url).href);
+    const seedUrl = new URL(SEED_PAGE, url).href;
+    await page.route(seedUrl, (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'seed' }));
+    await page.goto(seedUrl);
     await page.evaluate((entries) => {
       localStorage.clear();
       for (const [name, value] of entries) {
@@ -118,24 +126,11 @@ function runLighthouse(url, port, report) {
     `--output-path=${report}`,
     '--quiet',
   ];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { stdio: ['ignore', 'ignore', 'pipe'] });
-    let errors = '';
-    child.stderr.on('data', (chunk) => (errors += chunk));
-    const timer = setTimeout(() => child.kill('SIGTERM'), LIGHTHOUSE_TIMEOUT_MS);
-    child.on('error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      if (code === 0) {
-        resolve();
-      } else {
-        reject(new Error(`Lighthouse failed (exit code ${code ?? 'none, stopped'}):\n${errors.slice(-2000)}`));
-      }
-    });
-  });
+  const child = spawn('npx', args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  let errors = '';
+  child.stderr.on('data', (chunk) => (errors += chunk));
+  const timer = setTimeout(() => child.kill('SIGTERM'), LIGHTHOUSE_TIMEOUT_MS);
+  return settledOnExit(child, timer, (code) => new Error(`Lighthouse failed (exit code ${code ?? 'none, stopped'}):\n${errors.slice(-2000)}`));
 }
 
 export function median(values) {

@@ -38,6 +38,7 @@ function readRule(body: unknown): DemoRule {
     held: member(body, 'held', isFlag, 'true or false'),
     malformed: member(body, 'malformed', isFlag, 'true or false'),
     text: member(body, 'text', isText, 'a text'),
+    rows: member(body, 'rows', wholeNumber(0, 100_000), 'a whole number of rows, at most 100000'),
     times: member(body, 'times', wholeNumber(1, Number.MAX_SAFE_INTEGER), 'a whole number above 0'),
   };
 }

@@ -32,6 +32,7 @@ import { sednaRoutes } from './resources/sedna';
 import { settingsRoutes } from './resources/settings';
 import { surveyRoutes } from './resources/surveys';
 import { matchRoute, type Route } from './router';
+import { withRows } from './rows';
 import { DemoState, type DemoRule } from './state';
 
 export interface DemoBackend {
@@ -218,7 +219,8 @@ async function respond(request: IncomingMessage, response: ServerResponse, fixtu
     return send(response, notFound());
   }
   const answer = answerWithToken(match.route, { params: match.params, query, headers, body: body.value, fixtures, state });
-  send(response, rule?.text === undefined ? answer : asText(answer, rule.text));
+  const sized = rule?.rows === undefined ? answer : withRows(answer, rule.rows);
+  send(response, rule?.text === undefined ? sized : asText(sized, rule.text));
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {

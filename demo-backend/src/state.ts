@@ -17,6 +17,8 @@ export interface DemoRule {
   malformed?: boolean;
   /** The resource does its work, then its answer's body is this text (a back-end that answers "OK", or a page). */
   text?: string;
+  /** The resource's own answer, its list made this many rows long. */
+  rows?: number;
   /** How many requests it applies to; every one when absent. */
   times?: number;
 }

@@ -157,18 +157,30 @@ describe('GroupHotelsPage', () => {
       await vi.waitFor(() => expect(published.map((p) => p.record)).toEqual([three[1]]));
     });
 
-    it('gives a stretched picture the card height less its name band, and leaves other pictures alone', async () => {
+    it('measures a stretched picture\'s area as the card height less its name band', async () => {
       const fixture = await shown();
-      const bands = [...element(fixture).querySelectorAll<HTMLElement>('.name-band')];
-      for (const [index, band] of bands.entries()) {
-        Object.defineProperty(band, 'offsetHeight', { value: 40 + index * 20 });
-        Object.defineProperty(band.closest('ion-card')!, 'offsetHeight', { value: 300 });
-      }
-      expect(fixture.componentInstance.calculateHeight(bands[1].id)).toBe(240);
+      const band = element(fixture).querySelectorAll<HTMLElement>('.name-band')[1];
+      Object.defineProperty(band, 'offsetHeight', { value: 60 });
+      Object.defineProperty(band.closest('ion-card')!, 'offsetHeight', { value: 300 });
+      expect(fixture.componentInstance.calculateHeight(band.id)).toBe(240);
+      expect(fixture.componentInstance.calculateHeight('no-such-band')).toBe(0);
+    });
 
-      fixture.componentInstance.fitPictures();
-      const pictures = [...element(fixture).querySelectorAll<HTMLImageElement>('.hotel-picture')];
-      expect(pictures.map((p) => p.style.minHeight)).toEqual(['260px', '240px', '']);
+    it('draws and redraws the cards, and takes in their pictures, without asking the layout for any size', async () => {
+      const layoutReads = [
+        vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+        vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
+        vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+        vi.spyOn(Element.prototype, 'clientHeight', 'get'),
+      ];
+      const fixture = await shown();
+      for (let pass = 0; pass < 3; pass++) {
+        element(fixture)
+          .querySelectorAll('.hotel-picture')
+          .forEach((picture) => picture.dispatchEvent(new Event('load')));
+        fixture.detectChanges();
+      }
+      expect(layoutReads.map((read) => read.mock.calls.length)).toEqual([0, 0, 0, 0]);
     });
   });
 

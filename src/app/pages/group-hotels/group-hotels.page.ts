@@ -1,4 +1,4 @@
-import { AfterViewChecked, Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { funnel, refresh } from 'ionicons/icons';
@@ -34,7 +34,7 @@ export interface ListFailedWords {
   standalone: false,
   providers: [ScreenWords],
 })
-export class GroupHotelsPage implements AfterViewChecked {
+export class GroupHotelsPage {
   loginLogo: string | null = null;
   OwnerGroupImageURL: string | null = null;
   ownerGroupData: HotelRecord[] | null = null;
@@ -55,8 +55,6 @@ export class GroupHotelsPage implements AfterViewChecked {
   /** One filter modal at a time, from the tap until it has closed. */
   private readonly filterOpening = new OneAtATime();
 
-  @ViewChildren('picture') private pictures?: QueryList<ElementRef<HTMLImageElement>>;
-
   /**
    * At every entry, also back to a list still in the back stack: after a change of hotel the
    * flag is empty and the group is fetched again; with a hotel stored it is chosen again.
@@ -66,10 +64,6 @@ export class GroupHotelsPage implements AfterViewChecked {
     if (!Config.Api.HotelOpenWithQR) {
       void this.GetOtelList();
     }
-  }
-
-  ngAfterViewChecked(): void {
-    this.fitPictures();
   }
 
   async GetOtelList(): Promise<void> {
@@ -106,7 +100,11 @@ export class GroupHotelsPage implements AfterViewChecked {
     });
   }
 
-  /** The height left for a stretched card's picture above its name band, in whole pixels. */
+  /**
+   * The height left for a stretched card's picture above its name band, in whole pixels. The
+   * layout gives the picture exactly this area by itself (the card is a column whose picture takes
+   * what the band leaves), so drawing the list measures nothing, however many hotels it holds.
+   */
   calculateHeight(id: string): number {
     const band = this.host.querySelector<HTMLElement>(`[id="${id}"]`);
     const card = band?.closest<HTMLElement>('ion-card');
@@ -120,20 +118,6 @@ export class GroupHotelsPage implements AfterViewChecked {
 
   bandId(index: number): string {
     return `${this.screenId}-band-${index}`;
-  }
-
-  /**
-   * Run after every redraw and when a picture arrives: the picture takes at least the card's
-   * height less its band, so a name wrapped onto more lines shortens the picture, not the row.
-   */
-  fitPictures(): void {
-    for (const { nativeElement: picture } of this.pictures ?? []) {
-      const band = picture.dataset['band'];
-      if (band) {
-        const height = this.calculateHeight(band);
-        picture.style.minHeight = height > 0 ? `${height}px` : '';
-      }
-    }
   }
 
   private async storedChoice(): Promise<HotelRecord | null> {

@@ -47,13 +47,13 @@ describe('ScreenPreloadingStrategy', () => {
       loads.get(path)!.complete();
     });
 
-  it('asks for the first screens, then the network-loss road, and the rest only once a screen other than the load screen shows', async () => {
+  it('asks for the screens of the start, then the connection-lost screen, and the rest only once a screen other than the load screen shows', async () => {
     let done = false;
     preloadPass(strategy, table, loads, asked).subscribe({ complete: () => (done = true) });
     await settle();
-    expect(asked).toEqual(['home', 'start-up', '', 'load', 'connection-lost']);
+    expect(asked).toEqual(['', 'load', 'home', 'start-up', 'connection-lost']);
 
-    finish('home', 'start-up', '', 'load', 'connection-lost');
+    finish('', 'load', 'home', 'start-up', 'connection-lost');
     showScreen('app-load');
     await settle();
     expect(asked).toHaveLength(5);

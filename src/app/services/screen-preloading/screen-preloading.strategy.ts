@@ -5,18 +5,18 @@ import { Observable, catchError, defer, from, of, switchMap } from 'rxjs';
 import { FirstScreenShownService } from '../first-screen-shown/first-screen-shown.service';
 import { fetchIosTransition } from './screen-transition';
 
-/** Where a start-up run ends: fetched first, while the load screen shows. */
-const FIRST_SCREENS = new Set(['home', 'start-up']);
-
 /**
- * The road after a lost connection: the hotel list at the empty path, the load screen and the
- * connection-lost screen. On the mobile web their code must be here before the connection goes.
+ * The screens a start can show: the hotel list (at the empty path too, which the network-loss
+ * road also takes), the load screen and where a start-up run ends. Fetched first, with the app.
  */
-const NETWORK_LOSS_ROAD = new Set(['', 'load', 'connection-lost']);
+const FIRST_SCREENS = new Set(['', 'group-hotels', 'load', 'home', 'start-up']);
+
+/** The end of the road after a lost connection: on the mobile web its code must be here before the connection goes. */
+const NETWORK_LOSS_ROAD = new Set(['connection-lost']);
 
 /**
  * Screens load in three waves, so that the first screen never waits behind the others: the
- * start-up's last screens at once, the network-loss road right after them, then every other
+ * screens of the start at once, the connection-lost screen right after them, then every other
  * screen once a screen other than the load screen has been shown.
  */
 @Injectable({ providedIn: 'root' })
