@@ -17,7 +17,8 @@ export default defineConfig({
   forbidOnly: true,
   workers: Math.max(1, Math.min(4, availableParallelism() - 1)),
   retries: 0,
-  timeout: 30_000,
+  // A walk crosses several screens; on a machine other runs share it can take three times as long as alone.
+  timeout: 90_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: `${e2eOutput}/results.json` }]],
   use: {

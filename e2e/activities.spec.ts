@@ -26,6 +26,11 @@ const headerTitle = (page: Page): Locator => shown(page).locator('app-header ion
 const calendarDefect = [{ control: 'ion-datetime', rule: 'aria-allowed-attr' }];
 const calendarDay = (page: Page, day: number): Locator =>
   shown(page).locator(`ion-datetime button.calendar-day[data-year="2026"][data-month="12"][data-day="${day}"]`);
+/**
+ * Taps a day of the calendar. The calendar scrolls its months into place as it settles, and on a
+ * loaded machine a tap by position can land on a day of the month scrolling past: the tap goes to the day itself.
+ */
+const pickDay = (page: Page, day: number) => calendarDay(page, day).dispatchEvent('click');
 const joinHost = (page: Page): Locator => shown(page).locator('app-join-counter ion-button.join');
 /** The toolkit's own button inside, which holds the disabled state. */
 const joinButton = (page: Page): Locator => joinHost(page).locator('button');
@@ -137,22 +142,24 @@ test.describe('activity day view', () => {
 
   test('another day: the late answer of the first day never replaces it; a failed day leaves no rows', async ({ page, demo, phone }) => {
     const errors = watchAppErrors(page);
-    await demo.rule({ path: `/api/VantoActivitys/1040/${today}`, delayMs: 3000, times: 1 });
+    // The first day's answer is held until the other day shows.
+    await demo.rule({ path: `/api/VantoActivitys/1040/${today}`, held: true, times: 1 });
     const lateAnswer = page.waitForResponse((response) => response.url().endsWith(`/api/VantoActivitys/1040/${today}`));
     await openDayView(page, demo, phone);
     await expectCall(demo, 'GET', `/api/VantoActivitys/1040/${today}`);
 
     // An earlier day: everything is over but the nearest, marked by today's clock.
-    await calendarDay(page, 29).click();
+    await pickDay(page, 29);
     await expect(shown(page).locator('.day-heading')).toHaveText('29.12.2026');
     await expect(rowTitles(page)).toHaveText(['Pilates', 'Beach volleyball', 'Live music']);
     expect(await marks(page)).toEqual(['nearest', 'over', 'over']);
     // The first day's answer comes in late and is dropped.
+    await demo.release();
     await (await lateAnswer).finished();
     await expect(rowTitles(page)).toHaveText(['Pilates', 'Beach volleyball', 'Live music']);
 
     await demo.rule({ path: '/api/VantoActivitys/1040/31.12.2026', status: 500 });
-    await calendarDay(page, 31).click();
+    await pickDay(page, 31);
     await expect(shown(page).locator('.day-heading')).toHaveText('31.12.2026');
     await expectCall(demo, 'GET', '/api/VantoActivitys/1040/31.12.2026');
     await expect(rows(page)).toHaveCount(0);
