@@ -50,7 +50,7 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
   {
-    files: ['demo-backend/**/*.ts', 'e2e/**/*.ts', 'tests/**/*.ts', 'playwright.config.ts', 'capacitor.config.ts'],
+    files: ['demo-backend/**/*.ts', 'e2e/**/*.ts', 'tests/**/*.ts', 'scripts/**/*.ts', 'playwright.config.ts', 'capacitor.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: { '@typescript-eslint/no-unused-vars': unusedVariables },
   },

@@ -1,11 +1,8 @@
 // What both modes of `npm run bench` share: the demo back-end, the builds, a static server that
 // serves a build as a host would, the browser's settings and the stopping of all of it.
 import { spawn } from 'node:child_process';
-import { readFile, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, sep } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -40,22 +37,6 @@ export function seedStore(entries) {
 }
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-/** Compressed as a host would; pictures and fonts are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
 
 /** Everything started here, stopped in reverse order whatever happens. */
 export const cleanups = [];
@@ -153,55 +134,10 @@ export function buildStarter() {
   return runBuild('the blank starter build', [cli, 'build', '--output-path', dirname(starterRoot)], starterSource);
 }
 
-async function isFile(path) {
-  try {
-    return (await stat(path)).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/**
- * A build's files on loopback, gzipped when the browser accepts it (each file compressed once, so the
- * compression's time is not measured); any address that names no file is one of the app's screens.
- */
+/** A build's files on loopback, gzipped when the browser accepts it, as a host serves them. */
 export async function serveStatic(folder) {
-  const indexFile = join(folder, 'index.html');
-  const bodies = new Map();
-  async function bodyOf(file) {
-    let body = bodies.get(file);
-    if (!body) {
-      const raw = await readFile(file);
-      body = { raw, gzipped: COMPRESSIBLE.has(extname(file).toLowerCase()) ? gzipSync(raw, { level: 6 }) : null };
-      bodies.set(file, body);
-    }
-    return body;
-  }
-  const server = createServer((request, response) => {
-    void (async () => {
-      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://app').pathname);
-      const requested = normalize(join(folder, path));
-      const found = requested.startsWith(folder + sep) && (await isFile(requested));
-      if (!found && extname(path) !== '') {
-        response.writeHead(404).end();
-        return;
-      }
-      const file = found ? requested : indexFile;
-      const body = await bodyOf(file);
-      const gzip = body.gzipped !== null && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-      response.writeHead(200, {
-        'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
-        Vary: 'Accept-Encoding',
-        ...(gzip && { 'Content-Encoding': 'gzip' }),
-      });
-      response.end(gzip ? body.gzipped : body.raw);
-    })().catch(() => response.writeHead(500).end());
-  });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
-  });
+  const { serveFolder } = await tsImport('./static-server.ts', import.meta.url);
+  const server = await serveFolder(folder, { gzip: true });
   cleanups.push(
     () =>
       new Promise((resolve) => {
