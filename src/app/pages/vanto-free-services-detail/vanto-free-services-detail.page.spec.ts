@@ -217,6 +217,11 @@ describe('VantoFreeServicesDetailPage', () => {
     expect(fakes.notify.log).toEqual(['show', 'hide', 'confirm2 "Notice" "Received." [OK]']);
   });
 
+  it('names the call button with the app’s own words where the texts lack one', async () => {
+    await create(towels, { en: { Warning: 'Notice' } });
+    expect(callButton()?.textContent?.trim()).toBe('Call now');
+  });
+
   it('words the dialog with the app’s own words where the texts lack them', async () => {
     const screen = await create(towels, { en: { CallNow: 'Call now' } });
     const { ended: call } = await tap(screen);

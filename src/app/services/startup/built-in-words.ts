@@ -53,6 +53,8 @@ const turkish = {
   hideDetails: 'Ayrıntıları gizle',
   remove: 'Kaldır',
   cancel: 'Vazgeç',
+  call: 'Hemen ara',
+  edit: 'Düzenle',
 } as const;
 
 export type BuiltInWord = keyof typeof turkish;
@@ -113,6 +115,8 @@ const BUILT_IN_WORDS: ReadonlyMap<string, BuiltInWords> = new Map<string, BuiltI
       hideDetails: 'Hide details',
       remove: 'Remove',
       cancel: 'Cancel',
+      call: 'Call now',
+      edit: 'Edit',
     },
   ],
   [
@@ -168,6 +172,8 @@ const BUILT_IN_WORDS: ReadonlyMap<string, BuiltInWords> = new Map<string, BuiltI
       hideDetails: 'Details ausblenden',
       remove: 'Entfernen',
       cancel: 'Abbrechen',
+      call: 'Jetzt anrufen',
+      edit: 'Bearbeiten',
     },
   ],
   [
@@ -223,6 +229,8 @@ const BUILT_IN_WORDS: ReadonlyMap<string, BuiltInWords> = new Map<string, BuiltI
       hideDetails: 'Скрыть подробности',
       remove: 'Удалить',
       cancel: 'Отмена',
+      call: 'Позвонить',
+      edit: 'Изменить',
     },
   ],
 ]);
