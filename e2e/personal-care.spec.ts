@@ -7,6 +7,7 @@ import {
   expect,
   expectNoAxeViolations,
   screenshotPath,
+  seedStore,
   shown,
   test,
   watchAppErrors,
@@ -19,8 +20,10 @@ import {
   demoHotel,
   dialog,
   expectCall,
+  expectDrawnAStepAtATime,
   expectListAtRest,
   expectSwipeHintSince,
+  LIST_STEP,
   openHome,
   storedValue,
   swipeHintMark,
@@ -409,6 +412,30 @@ test.describe('personal care', () => {
     await page.screenshot({ path: screenshotPath('personal-care-basket-without-texts') });
     await closeBasket(page);
     expect(unexpected(errors).filter((error) => !/could not be fetched/.test(error))).toEqual([]);
+  });
+
+  test('at a large hotel the categories, a category\'s products and the basket draw a step at a time; the hint still runs on the first row', async ({ page, demo, phone }) => {
+    const hotel = demoHotel(demo, 'lara');
+    const aromatherapy = careProduct(hotel, 'Aromatherapy');
+    const rows = 300;
+    const row: CartItem = { ...aromatherapy, price: aromatherapy.price ?? 0, pax: 1, useDate: null, employeeId: staffId(aromatherapy, 'Ayşe Demir') };
+    await seedStore(page, { spaShoppingCart: Array(rows).fill(row) });
+    // The categories and every category's products.
+    await demo.rule({ method: 'GET', path: `${categoriesPath}*`, rows });
+    await openCategories(page, demo, phone);
+    await expectDrawnAStepAtATime(shown(page).locator('ion-content'), categoryCards(page));
+
+    // Each category comes a hundred times: the first is the hotel's own.
+    await categoryCards(page).filter({ hasText: 'Massages' }).first().click();
+    await expect(headerTitle(page)).toHaveText('Massages');
+    await expectDrawnAStepAtATime(shown(page).locator('ion-content'), shown(page).locator('ion-grid.products ion-col'));
+
+    const mark = await swipeHintMark(page);
+    await basketButton(page).click();
+    await expect(basket(page).locator('ion-title')).toHaveText('My orders');
+    await expectSwipeHintSince(page, mark);
+    await expectDrawnAStepAtATime(basket(page).locator('ion-content'), basketRows(page));
+    await expect(basketRows(page).nth(LIST_STEP).locator('.row-title')).toHaveText('Aromatherapy');
   });
 
   test('a product shared from its card on a phone: title, text without tags and picture', async ({ page, demo, phone }) => {

@@ -23,6 +23,7 @@ import {
   demoHotel,
   dialog,
   expectCall,
+  expectDrawnAStepAtATime,
   expectListAtRest,
   openHome,
   openSideMenu,
@@ -30,6 +31,7 @@ import {
   signedInGuest,
   storedValue,
   withEnglishTexts,
+  LIST_STEP,
   type HomeWalk,
   type Road,
 } from './support/walks';
@@ -676,6 +678,27 @@ test.describe('paid basket, as stored', () => {
     await expect(sendButton(page)).toHaveText(/Confirm basket \(\s*900 ₺ \+ 2500 ₽ \+ 120 €\s*\)/);
     await basket(page).getByRole('button', { name: 'Close' }).click();
     await expect(basketButton(page, 5)).toBeVisible();
+  });
+});
+
+test.describe('paid services at a large hotel', () => {
+  test('a long level and a long basket draw a step at a time; a count changed further down keeps the rows drawn', async ({ page, demo, phone }) => {
+    const hotel = demoHotel(demo, 'lara');
+    const rows = 300;
+    await seedStore(page, { shoppingCart: Array.from({ length: rows }, () => basketRow(paidService(hotel, 'Airport transfer'), 1)) });
+    await demo.rule({ method: 'GET', path: '/api/VantoPaidServices/0', rows });
+    await openHome(page, demo, phone, { road: 'mobileweb' });
+    await openMenuEntry(page, 'Paid services');
+    await settled(page);
+    await expectDrawnAStepAtATime(shown(page).locator('ion-content'), shown(page).locator('ion-grid.catalogue ion-col'));
+
+    await basketButton(page, rows).click();
+    await expectDrawnAStepAtATime(basket(page).locator('ion-content'), basketRows(page));
+    const drawn = await basketRows(page).count();
+    const further = basketRows(page).nth(LIST_STEP + 1);
+    await further.getByRole('button', { name: 'Increase' }).click();
+    await expect(further.locator('.row-total')).toHaveText('80 €');
+    await expect(basketRows(page)).toHaveCount(drawn);
   });
 });
 

@@ -272,3 +272,16 @@ export function watchScreenCode(page: Page, selectors: readonly string[]): () =>
       .poll(() => [...files].filter((file) => !arrived.has(file)), { message: `the code of ${selectors.join(', ')} has arrived` })
       .toEqual([]);
 }
+
+/** What a long list draws at first, and then at each scroll to its end. */
+export const LIST_STEP = 30;
+
+/**
+ * A long list holds its first step and no more until its screen is scrolled to the end; then it
+ * draws more. `content` is the screen's `ion-content`, `rows` the list's rows.
+ */
+export async function expectDrawnAStepAtATime(content: Locator, rows: Locator): Promise<void> {
+  await expect(rows).toHaveCount(LIST_STEP);
+  await content.evaluate((element) => (element as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
+  await expect.poll(() => rows.count(), { message: 'more rows are drawn at the end of the list' }).toBeGreaterThan(LIST_STEP);
+}

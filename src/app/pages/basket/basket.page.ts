@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, Signal, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { Config } from '../../app.const';
@@ -16,6 +16,7 @@ import {
   rowTotalText,
   totalsText,
 } from '../../services/utility/currency';
+import { GrowingList } from '../../services/utility/growing-list';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -29,6 +30,8 @@ const Keys = Config.Keys;
 /** A basket row as the list shows it, worked out when the rows change. */
 export interface BasketRowView {
   row: CartItem;
+  /** The row's title in the language shown, worked out again only when the language changes. */
+  title: Signal<string>;
   /** The unit price with the row's symbol. */
   unitPrice: string;
   /** price × pax with the row's symbol. */
@@ -59,7 +62,8 @@ export class BasketPage implements OnInit {
   /** The order, with its reading of the list, takes one tap at a time. */
   readonly guard = new OneAtATime();
   data: CartItem[] = [];
-  rows: BasketRowView[] = [];
+  /** A basket of hundreds of rows opens at once: they are drawn a step at a time. */
+  readonly rows = new GrowingList<BasketRowView>();
   /** "150 €", or one sum per currency: "80 € + 100 ₺". */
   totalText = '0';
 
@@ -163,11 +167,14 @@ export class BasketPage implements OnInit {
 
   private show(rows: CartItem[]): void {
     this.data = rows;
-    this.rows = rows.map((row) => ({
-      row,
-      unitPrice: amountWithSymbol(row.price, paidRowSymbol(row)),
-      total: rowTotalText(row, paidRowSymbol),
-    }));
+    this.rows.replace(
+      rows.map((row) => ({
+        row,
+        title: computed(() => this.words.of(row)?.title ?? ''),
+        unitPrice: amountWithSymbol(row.price, paidRowSymbol(row)),
+        total: rowTotalText(row, paidRowSymbol),
+      })),
+    );
     this.totalText = totalsText(basketTotals(rows, paidRowSymbol));
   }
 }

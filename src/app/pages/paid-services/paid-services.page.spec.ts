@@ -74,7 +74,7 @@ describe('PaidServicesPage', () => {
 
   const all = (selector: string): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll(selector));
   const cardOf = (screen: PaidServicesPage, position: number): CatalogueCard => {
-    const entry = screen.entries[position];
+    const entry = screen.entries.all()[position];
     if (entry.kind !== 'card') {
       throw new Error(`No card at ${position}`);
     }

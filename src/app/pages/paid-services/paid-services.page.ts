@@ -1,10 +1,10 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, Signal, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline, shareSocialSharp } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
 import { firstRowLength } from '../../components/tile/tile-rows';
-import { PageTexts } from '../../interfaces/language';
+import { CatalogueLanguageContent, PageTexts } from '../../interfaces/language';
 import { MenuItem } from '../../interfaces/menu';
 import { PaidServiceRecord, PaidServiceState } from '../../interfaces/paid-service';
 import { pathSegment } from '../../services/api/api-path';
@@ -18,6 +18,7 @@ import { ScreenWords } from '../../services/screen-words/screen-words';
 import { addDisabled } from '../../services/shopping-cart/basket-rows';
 import { PaidServiceChoice } from '../../services/shopping-cart/paid-service-choice';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
+import { GrowingList } from '../../services/utility/growing-list';
 import { localDateTime, pickableDays } from '../../services/utility/order-dates';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -34,6 +35,8 @@ export interface CatalogueCard {
   choice: PaidServiceChoice;
   open: boolean;
   addDisabled: boolean;
+  /** The service's texts in the language shown, worked out again only when the language changes. */
+  texts: Signal<CatalogueLanguageContent[string]>;
 }
 
 /** A group opens the next level as a tile; any other record is a card. */
@@ -59,7 +62,8 @@ export class PaidServicesPage {
   private readonly cardAnchor = inject(OpenedCardAnchor);
   private readonly destroyRef = inject(DestroyRef);
 
-  entries: CatalogueEntry[] = [];
+  /** The level's entries in the server's order, drawn a step at a time. */
+  readonly entries = new GrowingList<CatalogueEntry>();
   /** How many entries at the top load their pictures at once. */
   firstRowLength = 0;
   pageLanguageContent: PageTexts = {};
@@ -94,12 +98,13 @@ export class PaidServicesPage {
 
   /** One card open at a time; the address names it and the view brings it in. */
   openCard(position: number): void {
-    for (const entry of this.entries) {
+    const entries = this.entries.all();
+    for (const entry of entries) {
       if (entry.kind === 'card') {
         entry.card.open = false;
       }
     }
-    const entry = this.entries[position];
+    const entry = entries[position];
     if (entry?.kind !== 'card') {
       return;
     }
@@ -127,7 +132,7 @@ export class PaidServicesPage {
   /** Also when the level's path is opened again for another record: what it showed goes first. */
   private readLevel(source: MenuItem | PaidServiceState | undefined): void {
     this.request?.unsubscribe();
-    this.entries = [];
+    this.entries.set([]);
     this.pageLanguageContent = {};
     this.words.usePageTexts(this.pageLanguageContent);
     const listId = paidServiceListId(source);
@@ -147,18 +152,25 @@ export class PaidServicesPage {
           const arrival = localDateTime(this.clock.now());
           this.pageLanguageContent = answer.pageLanguageContent;
           this.words.usePageTexts(answer.pageLanguageContent);
-          this.entries = answer.paids.map((record) => entryOf(record, arrival));
+          const entries = answer.paids.map((record) => this.entryOf(record, arrival));
+          this.entries.set(entries);
           // A card takes a row of its own.
-          this.firstRowLength = firstRowLength(this.entries.map((entry) => (entry.kind === 'tile' ? entry.record : FULL_ROW)));
+          this.firstRowLength = firstRowLength(entries.map((entry) => (entry.kind === 'tile' ? entry.record : FULL_ROW)));
         },
         error: (error: unknown) => console.error('Paid-services level could not be fetched', error),
       });
   }
-}
 
-function entryOf(record: PaidServiceRecord, arrival: string): CatalogueEntry {
-  if (record.hasChild === true) {
-    return { kind: 'tile', record };
+  private entryOf(record: PaidServiceRecord, arrival: string): CatalogueEntry {
+    if (record.hasChild === true) {
+      return { kind: 'tile', record };
+    }
+    const card: CatalogueCard = {
+      choice: new PaidServiceChoice(record, arrival),
+      open: false,
+      addDisabled: addDisabled(record),
+      texts: computed(() => this.words.of(record)),
+    };
+    return { kind: 'card', record, card };
   }
-  return { kind: 'card', record, card: { choice: new PaidServiceChoice(record, arrival), open: false, addDisabled: addDisabled(record) } };
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, QueryList, Signal, ViewChildren, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItemSliding, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -11,6 +11,7 @@ import { PersonalCareService, personalCareOrders } from '../../services/personal
 import { ScreenWords } from '../../services/screen-words/screen-words';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { amountWithSymbol, basketTotals, careRowSymbol, totalsText } from '../../services/utility/currency';
+import { GrowingList } from '../../services/utility/growing-list';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { chosenDayOf, pickableDays } from '../../services/utility/order-dates';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
@@ -25,6 +26,15 @@ const HINT_STEP_MS = 500;
 const DAY_FIELD = 'selectedDate';
 
 const noop = (): void => undefined;
+
+/** A basket row as the list shows it, worked out when the rows change. */
+export interface CareRowView {
+  row: CartItem;
+  /** The row's title in the language shown, worked out again only when the language changes. */
+  title: Signal<string>;
+  /** The unit price with the row's symbol. */
+  price: string;
+}
 
 /**
  * The personal-care basket, opened as a modal by the header: the rows waiting, each row's day of
@@ -53,8 +63,8 @@ export class SpaBasketPage implements OnInit {
 
   /** The rows shown: the stored list, then every list announced. */
   data: CartItem[] = [];
-  /** Each row's unit price with its symbol, worked out when the rows change. */
-  prices: string[] = [];
+  /** A basket of hundreds of rows opens at once: they are drawn a step at a time. */
+  readonly rows = new GrowingList<CareRowView>();
   /** The total per currency of the rows shown. */
   total = '0';
   /** The send button ignores taps while its order is unanswered. */
@@ -82,10 +92,6 @@ export class SpaBasketPage implements OnInit {
       },
       (error: unknown) => console.error('Personal-care basket could not be read', error),
     );
-  }
-
-  title(row: CartItem): string {
-    return this.words.of(row)?.title ?? '';
   }
 
   close(): void {
@@ -171,7 +177,13 @@ export class SpaBasketPage implements OnInit {
 
   private show(rows: CartItem[]): void {
     this.data = rows;
-    this.prices = rows.map((row) => amountWithSymbol(row.price, careRowSymbol(row)));
+    this.rows.replace(
+      rows.map((row) => ({
+        row,
+        title: computed(() => this.words.of(row)?.title ?? ''),
+        price: amountWithSymbol(row.price, careRowSymbol(row)),
+      })),
+    );
     this.total = totalsText(basketTotals(rows, careRowSymbol));
   }
 

@@ -92,10 +92,10 @@ describe('SpaCategoryPage', () => {
 
     card.click();
 
-    expect(fakes.page.getData(Keys.item)).toBe(fixture.componentInstance.categoryData[0]);
+    expect(fakes.page.getData(Keys.item)).toBe(fixture.componentInstance.categoryData.all()[0].category);
     expect(fakes.openings.openedAddresses()).toEqual([['spa', 'Massages (de)']]);
 
-    fixture.componentInstance.openData(fixture.componentInstance.categoryData[1]);
+    fixture.componentInstance.openData(fixture.componentInstance.categoryData.all()[1].category);
     expect(fakes.openings.openedAddresses().at(-1)).toEqual(['spa', '']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, Signal, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
@@ -8,10 +8,17 @@ import { failureSummary } from '../../services/api/refusal-message';
 import { PersonalCareService } from '../../services/personal-care/personal-care.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { ScreenWords } from '../../services/screen-words/screen-words';
+import { GrowingList } from '../../services/utility/growing-list';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 
 // Registered here so the icon comes with the bundle and shows offline.
 addIcons({ 'chevron-forward-outline': chevronForwardOutline });
+
+/** A category's card: its title in the language shown, worked out again only when the language changes. */
+export interface CategoryCard {
+  category: CareProductCategory;
+  title: Signal<string>;
+}
 
 /** The hotel's personal-care categories, as cards in the hotel's menu colours. */
 @Component({
@@ -28,7 +35,7 @@ export class SpaCategoryPage {
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
-  categoryData: CareProductCategory[] = [];
+  readonly categoryData = new GrowingList<CategoryCard>();
 
   constructor() {
     void this.load();
@@ -53,7 +60,7 @@ export class SpaCategoryPage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (categories) => (this.categoryData = categories),
+        next: (categories) => this.categoryData.set(categories.map((category) => ({ category, title: computed(() => this.title(category)) }))),
         error: (error: unknown) => console.error('Personal-care categories could not be fetched', failureSummary(error)),
       });
   }

@@ -141,7 +141,7 @@ describe('SpaPage', () => {
       [null, '40'],
     ])('currency %s shows the total as "%s"', async (currency, total) => {
       const fixture = await listing([product(1, { priceCurrencyTypeId: currency })]);
-      fixture.componentInstance.toggleDiv(fixture.componentInstance.cards[0].product, 0);
+      fixture.componentInstance.toggleDiv(fixture.componentInstance.cards.all()[0].product, 0);
       fixture.detectChanges();
 
       expect(element(fixture, '.total')?.textContent).toBe(total);
@@ -150,7 +150,7 @@ describe('SpaPage', () => {
     it('shows the description through the sanitiser: no script, no handler, no script address', async () => {
       const hostile = '<p onclick="window.ran = true">Calm<script>window.ran = true</script> <a href="javascript:window.ran = true">more</a></p>';
       const fixture = await listing([product(1, {}, { description: hostile })]);
-      fixture.componentInstance.toggleDiv(fixture.componentInstance.cards[0].product, 0);
+      fixture.componentInstance.toggleDiv(fixture.componentInstance.cards.all()[0].product, 0);
       fixture.detectChanges();
 
       const description = element(fixture, '.description');
@@ -164,13 +164,13 @@ describe('SpaPage', () => {
     it('opening card 2 closes card 0 and names card 2 in the address; its add button then adds it', async () => {
       const fixture = await listing([product(1), product(2), product(3)]);
       const screen = fixture.componentInstance;
-      screen.toggleDiv(screen.cards[0].product, 0);
+      screen.toggleDiv(screen.cards.all()[0].product, 0);
       screen.chooseEmployee(2, 1900);
 
-      screen.toggleDiv(screen.cards[2].product, 2);
+      screen.toggleDiv(screen.cards.all()[2].product, 2);
       fixture.detectChanges();
 
-      expect(screen.cards.map((card) => card.opened)).toEqual([false, false, true]);
+      expect(screen.cards.all().map((card) => card.opened)).toEqual([false, false, true]);
       await vi.waitFor(() => expect(TestBed.inject(Location).path(true)).toMatch(/#campaignItem-2$/));
       expect(fakes.notify.simpleAlertShow).not.toHaveBeenCalled();
 
@@ -184,10 +184,10 @@ describe('SpaPage', () => {
       const screen = fixture.componentInstance;
 
       screen.decrease(0);
-      expect([screen.cards[0].piece, screen.cards[0].totalPrice]).toEqual([1, '19.9 €']);
+      expect([screen.cards.all()[0].piece, screen.cards.all()[0].totalPrice]).toEqual([1, '19.9 €']);
       screen.increase(0);
       screen.increase(0);
-      expect([screen.cards[0].piece, screen.cards[0].totalPrice]).toEqual([3, '59.7 €']);
+      expect([screen.cards.all()[0].piece, screen.cards.all()[0].totalPrice]).toEqual([3, '59.7 €']);
     });
 
     it.each([
@@ -198,7 +198,7 @@ describe('SpaPage', () => {
       ['more taken than offered', { personLimit: 5, theNumberOfParticipants: 6 }, false],
     ])('with %s the add button is disabled: %s', async (_case, limits, disabled) => {
       const fixture = await listing([product(1, limits)]);
-      fixture.componentInstance.toggleDiv(fixture.componentInstance.cards[0].product, 0);
+      fixture.componentInstance.toggleDiv(fixture.componentInstance.cards.all()[0].product, 0);
       fixture.detectChanges();
 
       expect((element(fixture, 'ion-button.add') as HTMLIonButtonElement | null)?.disabled).toBe(disabled);
@@ -207,11 +207,11 @@ describe('SpaPage', () => {
     it('offers the product\'s staff in their order; a product without a staff list offers none', async () => {
       const fixture = await listing([product(1), product(2, { employees: null })]);
       const screen = fixture.componentInstance;
-      screen.toggleDiv(screen.cards[0].product, 0);
+      screen.toggleDiv(screen.cards.all()[0].product, 0);
       fixture.detectChanges();
 
       expect(all(fixture, 'ion-select-option').map((option) => option.textContent)).toEqual(['Ayşe Demir', 'Mehmet Öztürk']);
-      expect(screen.cards[1].staff).toEqual([]);
+      expect(screen.cards.all()[1].staff).toEqual([]);
     });
 
     it.each<[string, object, [string, string]]>([
@@ -223,7 +223,7 @@ describe('SpaPage', () => {
         fakes.page.shortLangCode = 'tr';
       }
       const fixture = await listing([product(1)], pageTexts);
-      fixture.componentInstance.toggleDiv(fixture.componentInstance.cards[0].product, 0);
+      fixture.componentInstance.toggleDiv(fixture.componentInstance.cards.all()[0].product, 0);
       fixture.detectChanges();
 
       const chooser = element(fixture, 'ion-select.staff') as HTMLIonSelectElement;
@@ -241,10 +241,10 @@ describe('SpaPage', () => {
     it.each([1, 3])('without a staff member asks for one and adds nothing, with count %s', async (count) => {
       const fixture = await listing([product(1, { employees: [] })]);
       const screen = fixture.componentInstance;
-      while (screen.cards[0].piece < count) screen.increase(0);
+      while (screen.cards.all()[0].piece < count) screen.increase(0);
       screen.chooseEmployee(0, 1900);
 
-      screen.addOrder(screen.cards[0].product, 0);
+      screen.addOrder(screen.cards.all()[0].product, 0);
       await settleStore();
 
       expect(fakes.notify.simpleAlertShow).toHaveBeenCalledWith('', 'Choose someone', 'OK');
@@ -259,7 +259,7 @@ describe('SpaPage', () => {
       screen.increase(0);
       screen.chooseEmployee(0, 1901);
 
-      screen.addOrder(screen.cards[0].product, 0);
+      screen.addOrder(screen.cards.all()[0].product, 0);
       // The alert does not wait for the store.
       expect(fakes.notify.simpleAlertShow).toHaveBeenCalledWith('', 'Added', 'OK');
       await settleStore();
@@ -268,7 +268,7 @@ describe('SpaPage', () => {
       expect(rows.map(({ id, pax, useDate, employeeId, price }) => ({ id, pax, useDate, employeeId, price }))).toEqual(
         Array(3).fill({ id: 1, pax: 1, useDate: null, employeeId: 1901, price: 40 }),
       );
-      expect(rows[0].languageContent).toEqual(screen.cards[0].product.languageContent);
+      expect(rows[0].languageContent).toEqual(screen.cards.all()[0].product.languageContent);
       expect(heard).toHaveLength(1);
     });
 
@@ -278,13 +278,13 @@ describe('SpaPage', () => {
       const screen = fixture.componentInstance;
       screen.chooseEmployee(0, 1900);
 
-      screen.addOrder(screen.cards[0].product, 0);
-      screen.addOrder(screen.cards[0].product, 0);
+      screen.addOrder(screen.cards.all()[0].product, 0);
+      screen.addOrder(screen.cards.all()[0].product, 0);
       await settleStore();
 
       expect(fakes.storedCareRows()?.map((row) => row.employeeId)).toEqual([1900, 1900]);
       expect(heard.map((rows) => rows.length)).toEqual([1, 2]);
-      expect(screen.cards[0].selectedEmployee).toBe(1900);
+      expect(screen.cards.all()[0].selectedEmployee).toBe(1900);
     });
 
     it('only a member of the product\'s staff counts as chosen', async () => {
@@ -292,7 +292,7 @@ describe('SpaPage', () => {
       const screen = fixture.componentInstance;
 
       screen.chooseEmployee(0, 1902);
-      screen.addOrder(screen.cards[0].product, 0);
+      screen.addOrder(screen.cards.all()[0].product, 0);
 
       expect(fakes.notify.simpleAlertShow).toHaveBeenCalledWith('', 'Choose someone', 'OK');
     });
@@ -305,7 +305,7 @@ describe('SpaPage', () => {
     (element(fixture, '.tile') as HTMLElement).click();
 
     expect(fakes.page.getData(Keys.item)).toEqual({ pageLanguageContent: texts, item: spaDays });
-    expect(fakes.page.getData<{ item: unknown }>(Keys.item)?.item).toBe(fixture.componentInstance.cards[0].product);
+    expect(fakes.page.getData<{ item: unknown }>(Keys.item)?.item).toBe(fixture.componentInstance.cards.all()[0].product);
     expect(fakes.openings.openedAddresses()).toEqual([['paid-services/1802', 'Product 1802']]);
   });
 
@@ -323,7 +323,7 @@ describe('SpaPage', () => {
     it('hands the sheet the title, the description without tags and the picture, behind the overlay', async () => {
       const fixture = await listing([product(1)]);
 
-      fixture.componentInstance.share(fixture.componentInstance.cards[0].product);
+      fixture.componentInstance.share(fixture.componentInstance.cards.all()[0].product);
       await settleStore();
 
       expect(fakes.shareSheet.share).toHaveBeenCalledWith({ title: 'Product 1', text: 'All about 1', imageUrl: 'https://cdn.test/1.jpg' });
@@ -336,7 +336,7 @@ describe('SpaPage', () => {
       fakes.shareSheet.share.mockRejectedValueOnce(new Error('dismissed'));
       const fixture = await listing([product(1, {}, { description: null })]);
 
-      fixture.componentInstance.share(fixture.componentInstance.cards[0].product);
+      fixture.componentInstance.share(fixture.componentInstance.cards.all()[0].product);
       await settleStore();
 
       expect(fakes.shareSheet.share).toHaveBeenCalledWith({ title: 'Product 1', text: undefined, imageUrl: 'https://cdn.test/1.jpg' });

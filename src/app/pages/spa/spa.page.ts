@@ -1,9 +1,9 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, Signal, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, chevronForwardOutline, shareSocialSharp } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
-import { PageTexts } from '../../interfaces/language';
+import { CatalogueLanguageContent, PageTexts } from '../../interfaces/language';
 import { PaidServiceState } from '../../interfaces/paid-service';
 import { CareEmployee, CareProductCategory, CareProductListAnswer, CareProductRecord } from '../../interfaces/personal-care';
 import { failureSummary } from '../../services/api/refusal-message';
@@ -17,6 +17,7 @@ import { ScreenWords } from '../../services/screen-words/screen-words';
 import { addDisabled, careBasketRows, countAfter } from '../../services/shopping-cart/basket-rows';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { amountWithSymbol, currencySymbol, plainAmount } from '../../services/utility/currency';
+import { GrowingList } from '../../services/utility/growing-list';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
@@ -31,6 +32,8 @@ addIcons({
 /** What the guest has chosen on one product card, and what the card shows of it. */
 export interface CareCard {
   product: CareProductRecord;
+  /** The product's texts in the language shown, worked out again only when the language changes. */
+  texts: Signal<CatalogueLanguageContent[string]>;
   opened: boolean;
   /** The count chosen, at least 1. */
   piece: number;
@@ -67,8 +70,8 @@ export class SpaPage {
   private readonly openings = inject(RecordOpeningService);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** One per product, in the answer's order. */
-  cards: CareCard[] = [];
+  /** One per product, in the answer's order, drawn a step at a time. */
+  readonly cards = new GrowingList<CareCard>();
   pageLanguageContent: PageTexts = {};
 
   private request?: Subscription;
@@ -85,40 +88,42 @@ export class SpaPage {
 
   /** Opens card i, or adds it when it is open already. */
   toggleDiv(product: CareProductRecord, i: number): void {
-    const card = this.cards[i];
+    const card = this.cards.all()[i];
     if (card.opened) {
       this.addOrder(product, i);
       return;
     }
-    this.cards.forEach((other) => (other.opened = false));
+    this.cards.all().forEach((other) => (other.opened = false));
     card.opened = true;
     this.cardAnchor.open(`campaignItem-${i}`);
   }
 
   increase(i: number): void {
-    this.cards[i].piece = countAfter(this.cards[i].piece, 1);
+    const card = this.cards.all()[i];
+    card.piece = countAfter(card.piece, 1);
     this.setTotalPrice(i);
   }
 
   decrease(i: number): void {
-    this.cards[i].piece = countAfter(this.cards[i].piece, -1);
+    const card = this.cards.all()[i];
+    card.piece = countAfter(card.piece, -1);
     this.setTotalPrice(i);
   }
 
   setTotalPrice(i: number): void {
-    const card = this.cards[i];
+    const card = this.cards.all()[i];
     card.totalPrice = amountWithSymbol(plainAmount(card.piece * card.piecePrice), card.currency);
   }
 
   /** Only a member of the product's staff counts as chosen. */
   chooseEmployee(i: number, value: unknown): void {
-    const card = this.cards[i];
+    const card = this.cards.all()[i];
     card.selectedEmployee = card.staff.find((employee) => employee.id === value)?.id;
   }
 
   /** The card's pieces, one row each, go to the basket together; the alert does not wait for the store. */
   addOrder(product: CareProductRecord, i: number): void {
-    const card = this.cards[i];
+    const card = this.cards.all()[i];
     const ok = this.words.textOr('Ok', 'ok');
     if (card.selectedEmployee === undefined) {
       void this.notify.simpleAlertShow('', this.words.text('choosePersonnel'), ok);
@@ -147,7 +152,7 @@ export class SpaPage {
   /** At creation and at each later opening for another category; without one (the route entered by itself) nothing is asked. */
   private load(category: CareProductCategory | undefined): void {
     this.request?.unsubscribe();
-    this.cards = [];
+    this.cards.set([]);
     this.pageLanguageContent = {};
     this.words.usePageTexts(this.pageLanguageContent);
     const id = careProductsListId(category);
@@ -170,19 +175,22 @@ export class SpaPage {
   private receive(answer: CareProductListAnswer): void {
     this.pageLanguageContent = answer.pageLanguageContent;
     this.words.usePageTexts(answer.pageLanguageContent);
-    this.cards = answer.products.map((product) => {
-      const piecePrice = typeof product.price === 'number' ? product.price : 0;
-      const currency = currencySymbol(product.priceCurrencyTypeId, 'fromZero');
-      return {
-        product,
-        opened: false,
-        piece: 1,
-        piecePrice,
-        totalPrice: amountWithSymbol(piecePrice, currency),
-        currency,
-        joinDisabled: addDisabled(product),
-        staff: Array.isArray(product.employees) ? product.employees : [],
-      };
-    });
+    this.cards.set(answer.products.map((product) => this.cardOf(product)));
+  }
+
+  private cardOf(product: CareProductRecord): CareCard {
+    const piecePrice = typeof product.price === 'number' ? product.price : 0;
+    const currency = currencySymbol(product.priceCurrencyTypeId, 'fromZero');
+    return {
+      product,
+      texts: computed(() => this.words.of(product)),
+      opened: false,
+      piece: 1,
+      piecePrice,
+      totalPrice: amountWithSymbol(piecePrice, currency),
+      currency,
+      joinDisabled: addDisabled(product),
+      staff: Array.isArray(product.employees) ? product.employees : [],
+    };
   }
 }

@@ -33,4 +33,15 @@ describe('GrowingList', () => {
     expect(list.complete()).toBe(true);
     expect(list.all()).toEqual([9, 8]);
   });
+
+  it('keeps what is drawn when the same list changes', () => {
+    const list = new GrowingList<number>(3);
+    list.set(rows);
+    list.more(scrolled());
+    list.replace([...rows, 7, 8]);
+    expect(list.shown()).toEqual([0, 1, 2, 3, 4, 5]);
+    list.replace([0, 1]);
+    expect(list.shown()).toEqual([0, 1]);
+    expect(list.complete()).toBe(true);
+  });
 });

@@ -31,6 +31,11 @@ export class GrowingList<T> {
     this.drawn.set(this.step);
   }
 
+  /** The same list, changed (a count, a row removed): what is drawn stays drawn, so the guest's place holds. */
+  replace(rows: readonly T[]): void {
+    this.rows.set(rows);
+  }
+
   /** The rows as they stand now, drawn or not. */
   all(): readonly T[] {
     return this.rows();
