@@ -222,6 +222,16 @@ describe('SpaBasketPage', () => {
     });
   });
 
+  it('names the row options with the app’s own words where the texts lack them', async () => {
+    const fixture = await open([row(1)], false);
+    const { delete: _delete, edit: _edit, ...withoutOptions } = texts.en;
+    requestTo(http, 'Baskets').flush({ pageLanguageContent: { en: withoutOptions } });
+    fixture.detectChanges();
+
+    const options = all(fixture, '#SPSlider-0 ion-item-option').map((option) => option.textContent?.trim());
+    expect(options).toEqual(['Remove', 'Edit']);
+  });
+
   it('words the day and delete dialogs’ buttons with the app’s own words where the texts lack them', async () => {
     const fixture = await open([row(1)], false);
     const { Cancel: _cancel, Ok: _ok, ...withoutButtons } = texts.en;
