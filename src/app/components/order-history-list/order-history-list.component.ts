@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, QueryList, Signal, ViewChild, ViewChildren, computed, effect, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, QueryList, Signal, ViewChild, ViewChildren, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItemSliding, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -62,13 +62,7 @@ export class OrderHistoryListComponent implements OnInit {
     // The hint's timers must not move a row of a screen that is gone.
     this.destroyRef.onDestroy(() => this.swipeHint.stop());
     // Worked out once per answer, and again when the language shown changes, for the headings.
-    effect(() => {
-      this.words.language();
-      const lines = linesOf(this.sectionsOf(this.answer()));
-      this.lines.set(lines);
-      // The swipe hint moves the first card, which must be drawn even below many empty categories.
-      this.lines.showUpTo(Math.max(0, lines.findIndex((line) => line.row !== null)));
-    });
+    this.words.onLanguageChange(() => this.showLines());
   }
 
   ngOnInit(): void {
@@ -108,10 +102,18 @@ export class OrderHistoryListComponent implements OnInit {
       this.notify.hide();
     }
     this.answer.set(groups);
+    this.showLines();
     if (firstOrderOf(groups)) {
       this.openCloseStartFunction();
     }
     this.loadDialogTexts();
+  }
+
+  private showLines(): void {
+    const lines = linesOf(this.sectionsOf(this.answer()));
+    this.lines.set(lines);
+    // The swipe hint moves the first card, which must be drawn even below many empty categories.
+    this.lines.showUpTo(Math.max(0, lines.findIndex((line) => line.row !== null)));
   }
 
   private sectionsOf(groups: readonly HistoryGroup[]): HistorySection[] {

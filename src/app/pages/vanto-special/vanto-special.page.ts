@@ -1,4 +1,4 @@
-import { Component, DestroyRef, effect, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
@@ -51,14 +51,11 @@ export class VantoSpecialPage {
 
   /** A tap waits for an earlier tap's detail, which would open a second screen; the mark-read post holds up nothing. */
   private readonly taps = new OneAtATime();
-  private readonly entries = signal<readonly NotificationListEntry[]>([]);
+  private entries: readonly NotificationListEntry[] = [];
 
   constructor() {
     // The rows are worked out once per answer, and again when the language shown changes.
-    effect(() => {
-      this.words.language();
-      this.specials.set(this.inbox.rows(this.entries()));
-    });
+    this.words.onLanguageChange(() => this.showRows());
     // Asked anew at each creation: the id the registration stored may be outdated.
     from(readPlayerId(this.push))
       .pipe(
@@ -67,7 +64,10 @@ export class VantoSpecialPage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (entries) => this.entries.set(entries),
+        next: (entries) => {
+          this.entries = entries;
+          this.showRows();
+        },
         error: (error: unknown) => console.error('Notifications could not be fetched', error),
       });
   }
@@ -112,6 +112,10 @@ export class VantoSpecialPage {
       }),
       catchError(logged('Notice could not be opened', noticeId)),
     );
+  }
+
+  private showRows(): void {
+    this.specials.set(this.inbox.rows(this.entries));
   }
 
   private fetchList(playerId: string): Observable<NotificationListEntry[]> {
