@@ -11,6 +11,7 @@ import {
   watchAppErrors,
   type DemoClient,
 } from './support/fixtures';
+import { MANY_ROWS, expectDrawnAStepAtATime } from './support/growing-lists';
 import {
   apiCalls,
   dialog,
@@ -389,3 +390,16 @@ for (const road of ['android', 'ios'] as const satisfies readonly Road[]) {
     });
   });
 }
+
+test.describe('notification inbox at a hotel’s size', () => {
+  test('draws its first rows, and more as the guest scrolls to the end', async ({ page, demo, phone }) => {
+    const appErrors = watchAppErrors(page);
+    await demo.rule({ method: 'GET', path: '/api/MobileNotificationLists/simulated-player-id', rows: MANY_ROWS });
+    await openHome(page, demo, phone, { road: 'android' });
+
+    await openInbox(page);
+    await expectDrawnAStepAtATime(page, inboxRows(page));
+    await page.screenshot({ path: screenshotPath('inbox-long') });
+    expect(unexpected(appErrors)).toEqual([]);
+  });
+});

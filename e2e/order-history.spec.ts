@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, screenshotPath, shown, test, watchAppErrors, type DemoClient, type PhoneDriver } from './support/fixtures';
+import { MANY_ROWS, expectDrawnAStepAtATime } from './support/growing-lists';
 import {
   apiCalls,
   apiRequests,
@@ -299,5 +300,19 @@ test.describe('order history', () => {
     await backToProfile(page);
     await expect(dialog(page)).toHaveCount(0);
     expect(await cancellations(demo)).toEqual([expect.objectContaining({ Id: 1709, vantoCancelStatusId: 1901 })]);
+  });
+});
+
+test.describe('order history at a hotel’s size', () => {
+  test('draws its first cards, with the swipe hint on the first, and more as the guest scrolls to the end', async ({ page, demo, phone }) => {
+    const appErrors = watchAppErrors(page);
+    await demo.rule({ method: 'GET', path: '/api/VantoOrders/orderGroup/*', rows: MANY_ROWS });
+    await openProfile(page, phone, demo);
+
+    const hintRan = await openHistory(page, 'My activities', 'my-activities');
+    await hintRan();
+    await expectDrawnAStepAtATime(page, rows(page));
+    await page.screenshot({ path: screenshotPath('my-activities-long') });
+    expect(unexpected(appErrors)).toEqual([]);
   });
 });

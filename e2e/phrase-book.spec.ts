@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, screenshotPath, shown, test, watchAppErrors, type DemoClient } from './support/fixtures';
+import { expect, expectNoAxeViolations, screenshotPath, shown, test, watchAppErrors, type DemoClient, type PhoneDriver } from './support/fixtures';
+import { MANY_ROWS, expectDrawnAStepAtATime } from './support/growing-lists';
 import { apiCalls, dialog, openHome, openSideMenu, sideMenu, unexpected } from './support/walks';
 
 const picker = (page: Page): Locator => shown(page).locator('ion-select');
@@ -19,6 +20,13 @@ async function firstRow(page: Page): Promise<string[]> {
   return rows(page).first().locator('.source, .target').allTextContents();
 }
 
+/** Home in Turkish on the mobile web, then the menu's phrase book. */
+async function openPhraseBook(page: Page, demo: DemoClient, phone: PhoneDriver): Promise<void> {
+  await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'lara', language: 'tr-TR' });
+  await openSideMenu(page);
+  await sideMenu(page).locator('ion-item').filter({ hasText: 'Sözlük' }).click();
+}
+
 const dictionaryCalls = async (demo: DemoClient) => (await apiCalls(demo)).filter((call) => call.includes('/VantoDictionarys/'));
 
 test.describe('phrase book', () => {
@@ -26,9 +34,7 @@ test.describe('phrase book', () => {
     // Several screens and accessibility checks: more than the usual time on a loaded machine.
     test.slow();
     const appErrors = watchAppErrors(page);
-    await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'lara', language: 'tr-TR' });
-    await openSideMenu(page);
-    await sideMenu(page).locator('ion-item').filter({ hasText: 'Sözlük' }).click();
+    await openPhraseBook(page, demo, phone);
     await expect(page).toHaveURL(/\/dictionary$/);
     await expect(shown(page).locator('app-header ion-title')).toHaveText('Sözlük');
 
@@ -64,9 +70,7 @@ test.describe('phrase book', () => {
 
   test('a late answer for an earlier choice does not replace the rows of the later one', async ({ page, demo, phone }) => {
     await demo.rule({ path: '/api/VantoDictionarys/de-DE/tr-TR', delayMs: 1500, times: 1 });
-    await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'lara', language: 'tr-TR' });
-    await openSideMenu(page);
-    await sideMenu(page).locator('ion-item').filter({ hasText: 'Sözlük' }).click();
+    await openPhraseBook(page, demo, phone);
 
     const lateAnswer = page.waitForResponse((response) => response.url().endsWith('/VantoDictionarys/de-DE/tr-TR'));
     await choose(page, 'Deutsch');
@@ -78,5 +82,15 @@ test.describe('phrase book', () => {
     await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
     expect(await firstRow(page)).toEqual(['Merhaba', 'Hello']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('at a hotel’s size draws its first pairs, and more as the guest scrolls to the end', async ({ page, demo, phone }) => {
+    const appErrors = watchAppErrors(page);
+    await demo.rule({ method: 'GET', path: '/api/VantoDictionarys/*', rows: MANY_ROWS });
+    await openPhraseBook(page, demo, phone);
+
+    await choose(page, 'English');
+    await expectDrawnAStepAtATime(page, rows(page));
+    expect(unexpected(appErrors)).toEqual([]);
   });
 });

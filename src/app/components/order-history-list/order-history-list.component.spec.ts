@@ -212,9 +212,11 @@ describe('OrderHistoryListComponent', () => {
 
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 
-    it('slides the first card of the first category with orders open, then closes it', async () => {
-      await loaded([group('Laundry', []), group('Spa', [order(), order()])]);
-      const [first, second] = watchedRows();
+    // Many empty categories put the first card beyond the first step of the list: it is drawn all the same.
+    it.each([1, 40])('slides the first card of the first category with orders open, then closes it, below %i empty ones', async (empty) => {
+      const emptyCategories = Array.from({ length: empty }, (_, index) => group(`Laundry ${index}`, []));
+      await loaded([...emptyCategories, group('Spa', [order(), order()])]);
+      const [first, ...others] = watchedRows();
       vi.advanceTimersByTime(999);
       expect(first.moves).toEqual([]);
       vi.advanceTimersByTime(1);
@@ -224,7 +226,7 @@ describe('OrderHistoryListComponent', () => {
       expect(first.moves).toEqual(['open start', 'open end']);
       vi.advanceTimersByTime(500);
       expect(first.moves).toEqual(['open start', 'open end', 'close']);
-      expect(second.moves).toEqual([]);
+      expect(others.flatMap((row) => row.moves)).toEqual([]);
     });
 
     it('moves nothing once the screen is left', async () => {

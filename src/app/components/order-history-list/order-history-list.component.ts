@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, QueryList, Signal, ViewChild, ViewChildren, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonItemSliding, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -6,36 +6,19 @@ import { cash, gift, people, trash } from 'ionicons/icons';
 import { Config } from '../../app.const';
 import { PageTexts } from '../../interfaces/language';
 import { PastOrder } from '../../interfaces/order';
-import {
-  HistoryCardColour,
-  HistoryGroup,
-  HistoryScreen,
-  cardColour,
-  firstOrderOf,
-} from '../../services/order-history/history-screens';
+import { HistoryGroup, HistoryScreen, cardColour, firstOrderOf } from '../../services/order-history/history-screens';
 import { OrderCancellationService } from '../../services/order-history/order-cancellation.service';
 import { OrderHistoryService } from '../../services/order-history/order-history.service';
 import { SwipeHint } from '../../services/order-history/swipe-hint';
 import { ScreenWords } from '../../services/screen-words/screen-words';
 import { StartupService } from '../../services/startup/startup.service';
+import { GrowingList } from '../../services/utility/growing-list';
 import { orderTime } from '../../services/utility/order-time';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
+import { HistoryLine, HistorySection, drawnSections, linesOf } from './history-lines';
 
 addIcons({ cash, gift, people, trash });
-
-/** One order's card as drawn, worked out once when the orders arrive. */
-export interface HistoryRow {
-  order: PastOrder;
-  colour: HistoryCardColour;
-  time: string;
-}
-
-/** A category's heading and its cards. */
-export interface HistorySection {
-  group: HistoryGroup;
-  rows: HistoryRow[];
-}
 
 /**
  * The guest's orders of one kind by category, each card sliding aside to a delete action that
@@ -60,9 +43,15 @@ export class OrderHistoryListComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly swipeHint = new SwipeHint();
 
+  private readonly answer = signal<HistoryGroup[]>([]);
   /** The categories in the back-end's order; empty until they arrive. */
-  groups: HistoryGroup[] = [];
-  sections: HistorySection[] = [];
+  readonly groups: Signal<HistoryGroup[]> = this.answer.asReadonly();
+  /** Headings and cards, drawn a step at a time. */
+  readonly lines = new GrowingList<HistoryLine>();
+  /** The categories as far as they are drawn. */
+  readonly sections: Signal<HistorySection[]> = computed(() => drawnSections(this.lines.shown()));
+  /** The delete action's name for screen readers: the dialogs' title, or the app's own words before it has come. */
+  readonly deleteLabel: Signal<string> = computed(() => this.words.textOr('deleteTitle', 'cancelOrder'));
   /** The cancellation dialogs' texts; absent until they arrive, and for good when they fail. */
   AlertLangData?: PageTexts;
 
@@ -72,6 +61,8 @@ export class OrderHistoryListComponent implements OnInit {
   constructor() {
     // The hint's timers must not move a row of a screen that is gone.
     this.destroyRef.onDestroy(() => this.swipeHint.stop());
+    // Worked out once per answer, and again when the language shown changes, for the headings.
+    this.words.onLanguageChange(() => this.showLines());
   }
 
   ngOnInit(): void {
@@ -86,11 +77,6 @@ export class OrderHistoryListComponent implements OnInit {
           console.error('Order history not loaded', error);
         },
       });
-  }
-
-  /** The delete action's name for screen readers: the dialogs' title, or the app's own words before it has come. */
-  get deleteLabel(): string {
-    return this.words.textOr('deleteTitle', 'cancelOrder');
   }
 
   getUseDate(useDate: string | null | undefined): string {
@@ -115,15 +101,27 @@ export class OrderHistoryListComponent implements OnInit {
     if (this.screen.hidesOverlayOnOrders) {
       this.notify.hide();
     }
-    this.groups = groups;
-    this.sections = groups.map((group) => ({
-      group,
-      rows: group.orders.map((order) => ({ order, colour: cardColour(this.screen, order), time: this.getUseDate(order.useDate) })),
-    }));
+    this.answer.set(groups);
+    this.showLines();
     if (firstOrderOf(groups)) {
       this.openCloseStartFunction();
     }
     this.loadDialogTexts();
+  }
+
+  private showLines(): void {
+    const lines = linesOf(this.sectionsOf(this.answer()));
+    this.lines.set(lines);
+    // The swipe hint moves the first card, which must be drawn even below many empty categories.
+    this.lines.showUpTo(Math.max(0, lines.findIndex((line) => line.row !== null)));
+  }
+
+  private sectionsOf(groups: readonly HistoryGroup[]): HistorySection[] {
+    return groups.map((group) => ({
+      group,
+      title: this.words.of(group)?.title,
+      rows: group.orders.map((order) => ({ order, colour: cardColour(this.screen, order), time: this.getUseDate(order.useDate) })),
+    }));
   }
 
   private loadDialogTexts(): void {

@@ -17,6 +17,6 @@ export abstract class OrderHistoryPage {
 
   /** The categories shown; each screen names them as its own. */
   protected get groups(): HistoryGroup[] {
-    return this.list?.groups ?? [];
+    return this.list?.groups() ?? [];
   }
 }

@@ -9,6 +9,7 @@ import { DictionaryService } from '../../services/dictionary/dictionary.service'
 import { otherLanguages } from '../../services/dictionary/phrase-book-languages';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { ScreenWords } from '../../services/screen-words/screen-words';
+import { GrowingList } from '../../services/utility/growing-list';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
 
@@ -33,7 +34,8 @@ export class DictionaryPage implements AfterViewInit {
 
   langList: MobileLanguage[] = [];
   selectedLang?: string;
-  dictionaryData: DictionaryEntry[] = [];
+  /** The pairs shown, drawn a step at a time. */
+  readonly dictionaryData = new GrowingList<DictionaryEntry>();
 
   @ViewChild(IonSelect) private picker?: IonSelect;
   private viewReady = false;
@@ -43,7 +45,7 @@ export class DictionaryPage implements AfterViewInit {
     inject(RecordOpeningService).follow('dictionary', this.destroyRef, () => {
       if (this.viewReady) {
         this.selectedLang = undefined;
-        this.dictionaryData = [];
+        this.dictionaryData.set([]);
         void this.getLangList();
       }
     });
@@ -113,7 +115,7 @@ export class DictionaryPage implements AfterViewInit {
       .subscribe({
         next: (rows) => {
           if (stillChosen()) {
-            this.dictionaryData = rows;
+            this.dictionaryData.set(rows);
           }
         },
         error: (error: unknown) => console.error('Phrase book not loaded', error),

@@ -150,7 +150,7 @@ describe('VantoSpecialPage', () => {
     it('follow a change of language', async () => {
       const fixture = await shown([entry(31, titled('Welcome'))]);
 
-      fakes.page.shortLangCode = 'de';
+      fakes.page.chooseLanguage('de-DE');
       fixture.detectChanges();
 
       expect(within(rows(fixture)[0], '.special-title')?.textContent).toBe('Welcome (de)');

@@ -8,11 +8,12 @@ import { ActivityService } from '../../services/activity/activity.service';
 import { CompCampaignService } from '../../services/CompCampaign/comp-campaign.service';
 import { CLOCK_FACILITY, PUSH_FACILITY } from '../../services/device/device.tokens';
 import { readPlayerId } from '../../services/device-registration/device-registration';
-import { NotificationInboxService } from '../../services/notification-inbox/notification-inbox.service';
+import { InboxRow, NotificationInboxService } from '../../services/notification-inbox/notification-inbox.service';
 import { RecordOpeningService } from '../../services/record-opening/record-opening.service';
 import { WithTexts } from '../../services/screen-words/record-texts';
 import { ScreenWords } from '../../services/screen-words/screen-words';
 import { UnreadCountService } from '../../services/UnreadCount/unread-count.service';
+import { GrowingList } from '../../services/utility/growing-list';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VantoNoticesService } from '../../services/vanto-notices/vanto-notices.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -33,7 +34,7 @@ addIcons({ 'notifications-outline': notificationsOutline, 'notifications-off-out
 })
 export class VantoSpecialPage {
   readonly words = inject(ScreenWords);
-  readonly inbox = inject(NotificationInboxService);
+  private readonly inbox = inject(NotificationInboxService);
   private readonly notifications = inject(UnreadCountService);
   private readonly campaigns = inject(CompCampaignService);
   private readonly activities = inject(ActivityService);
@@ -43,15 +44,18 @@ export class VantoSpecialPage {
   private readonly push = inject(PUSH_FACILITY);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The entries in the back-end's order; none until they arrive. */
-  specials: NotificationListEntry[] = [];
+  /** The entries' rows in the back-end's order, drawn a step at a time; none until they arrive. */
+  readonly specials = new GrowingList<InboxRow>();
   /** When the screen was made: its day is "today" for the activities the entries point to. */
   readonly defaultDate = inject(CLOCK_FACILITY).now();
 
   /** A tap waits for an earlier tap's detail, which would open a second screen; the mark-read post holds up nothing. */
   private readonly taps = new OneAtATime();
+  private entries: readonly NotificationListEntry[] = [];
 
   constructor() {
+    // The rows are worked out once per answer, and again when the language shown changes.
+    this.words.onLanguageChange(() => this.showRows());
     // Asked anew at each creation: the id the registration stored may be outdated.
     from(readPlayerId(this.push))
       .pipe(
@@ -60,7 +64,10 @@ export class VantoSpecialPage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (entries) => (this.specials = entries),
+        next: (entries) => {
+          this.entries = entries;
+          this.showRows();
+        },
         error: (error: unknown) => console.error('Notifications could not be fetched', error),
       });
   }
@@ -105,6 +112,10 @@ export class VantoSpecialPage {
       }),
       catchError(logged('Notice could not be opened', noticeId)),
     );
+  }
+
+  private showRows(): void {
+    this.specials.set(this.inbox.rows(this.entries));
   }
 
   private fetchList(playerId: string): Observable<NotificationListEntry[]> {

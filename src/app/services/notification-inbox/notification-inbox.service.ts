@@ -16,6 +16,15 @@ export type InboxTarget = 'campaign' | 'activity' | 'notice';
 /** The read mark of a row: a bell, a struck-through bell, or none. */
 export type ReadMark = 'unread' | 'read';
 
+/** One entry's row as drawn, worked out once when the list or the language changes. */
+export interface InboxRow {
+  entry: NotificationListEntry;
+  mark: ReadMark | null;
+  title: string;
+  /** Plain text; none when the entry has no description in the current language. */
+  description: string | null;
+}
+
 const TARGETS = new Map<unknown, InboxTarget>([
   [1, 'campaign'],
   [2, 'activity'],
@@ -35,6 +44,11 @@ export class NotificationInboxService {
   /** The type is compared strictly: a number sent as a text opens nothing. */
   target(entry: NotificationListEntry): InboxTarget | null {
     return TARGETS.get(entry.pushType) ?? null;
+  }
+
+  /** The rows of the entries in the current language. */
+  rows(entries: readonly NotificationListEntry[]): InboxRow[] {
+    return entries.map((entry) => ({ entry, mark: this.readMark(entry), title: this.title(entry), description: this.description(entry) }));
   }
 
   /** Read loosely: 0 and 1, also as texts (the empty text reads as 0); null, absent or anything else gives no mark. */

@@ -62,6 +62,14 @@ describe('ScreenWords', () => {
     expect(words.of(undefined)).toBeUndefined();
   });
 
+  it('tells what a screen works out per language after each change, once the language is the new one', () => {
+    const seen: string[] = [];
+    words.onLanguageChange(() => seen.push(words.language()));
+    events.publish(Config.Keys.languageCode_refresh, 'de-DE');
+    words.useLanguage('tr');
+    expect(seen).toEqual(['de', 'tr']);
+  });
+
   it('reads the hotel\'s look once, with readable band colours, and follows a new layout', async () => {
     expect(words.bandColors().background).toBe('var(--ion-color-primary)');
     stored.set(Config.Keys.globalSettings, { menuColor: '#ffffff', fontColor: '#fefefe' });

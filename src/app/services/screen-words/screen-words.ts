@@ -31,6 +31,7 @@ export class ScreenWords {
   private readonly storedSettings = signal<GlobalSettings | null>(null);
   private readonly storedAlignment = signal<GlobalAlignment | null>(null);
   private readonly ownLanguage = signal<string | null>(null);
+  private readonly languageListeners: Array<() => void> = [];
 
   /** The short code of the language the screen shows: the app's, or the one the screen chose itself. */
   readonly language: Signal<string> = computed(() => this.ownLanguage() ?? this.shortLanguage());
@@ -53,7 +54,16 @@ export class ScreenWords {
   });
 
   constructor() {
-    this.events.subscribe<string>(Keys.languageCode_refresh, (tag) => tag && this.shortLanguage.set(shortCodeOf(tag)), this.destroyRef);
+    this.events.subscribe<string>(
+      Keys.languageCode_refresh,
+      (tag) => {
+        if (tag) {
+          this.shortLanguage.set(shortCodeOf(tag));
+          this.languageChanged();
+        }
+      },
+      this.destroyRef,
+    );
     this.events.subscribe<GlobalAlignment | null>(Keys.globalAlingment, (alignment) => this.storedAlignment.set(alignment ?? null), this.destroyRef);
   }
 
@@ -65,6 +75,12 @@ export class ScreenWords {
   /** For the screens shown before a hotel's language is chosen: they pick their own. */
   useLanguage(shortCode: string): void {
     this.ownLanguage.set(shortCode);
+    this.languageChanged();
+  }
+
+  /** `changed` runs after each change of the language shown: for what a screen works out once per language, such as its rows. */
+  onLanguageChange(changed: () => void): void {
+    this.languageListeners.push(changed);
   }
 
   /** The page text of the key; empty when the hotel's texts lack it. */
@@ -85,6 +101,10 @@ export class ScreenWords {
   /** A record's texts in the language shown; none when it has none in it. */
   of<Entry = LanguageContentEntry>(record: WithTexts<Entry> | null | undefined): Entry | undefined {
     return textsIn(record, this.language());
+  }
+
+  private languageChanged(): void {
+    this.languageListeners.forEach((changed) => changed());
   }
 
   /**
