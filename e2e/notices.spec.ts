@@ -11,17 +11,7 @@ import {
   watchAppErrors,
   type DemoClient,
 } from './support/fixtures';
-import { MANY_ROWS, expectDrawnAStepAtATime } from './support/growing-lists';
-import {
-  apiCalls,
-  dialog,
-  expectCall,
-  openHome,
-  openSideMenu,
-  sideMenu,
-  unexpected,
-  type Road,
-} from './support/walks';
+import { apiCalls, dialog, expectCall, openHome, openSideMenu, sideMenu, unexpected, type Road, MANY_ROWS, expectDrawnAStepAtATime } from './support/walks';
 
 const headerTitle = (page: Page) => shown(page).locator('app-header ion-title');
 const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
@@ -398,7 +388,7 @@ test.describe('notification inbox at a hotel’s size', () => {
     await openHome(page, demo, phone, { road: 'android' });
 
     await openInbox(page);
-    await expectDrawnAStepAtATime(page, inboxRows(page));
+    await expectDrawnAStepAtATime(shown(page).locator('ion-content').first(), inboxRows(page));
     await page.screenshot({ path: screenshotPath('inbox-long') });
     expect(unexpected(appErrors)).toEqual([]);
   });

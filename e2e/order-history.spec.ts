@@ -1,22 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, screenshotPath, shown, test, watchAppErrors, type DemoClient, type PhoneDriver } from './support/fixtures';
-import { MANY_ROWS, expectDrawnAStepAtATime } from './support/growing-lists';
-import {
-  apiCalls,
-  apiRequests,
-  demoGuest,
-  demoHotel,
-  dialog,
-  expectCall,
-  openHome,
-  openSideMenu,
-  sideMenu,
-  signedInGuest,
-  expectSwipeHintSince,
-  swipeHintMark,
-  unexpected,
-  watchSwipeHints,
-} from './support/walks';
+import { apiCalls, apiRequests, demoGuest, demoHotel, dialog, expectCall, openHome, openSideMenu, sideMenu, signedInGuest, expectSwipeHintSince, swipeHintMark, unexpected, watchSwipeHints, MANY_ROWS, expectDrawnAStepAtATime } from './support/walks';
 
 const PINK_RED = '#e91e63';
 const GREEN = '#61ab3c';
@@ -311,7 +295,7 @@ test.describe('order history at a hotel’s size', () => {
 
     const hintRan = await openHistory(page, 'My activities', 'my-activities');
     await hintRan();
-    await expectDrawnAStepAtATime(page, rows(page));
+    await expectDrawnAStepAtATime(shown(page).locator('ion-content').first(), rows(page));
     await page.screenshot({ path: screenshotPath('my-activities-long') });
     expect(unexpected(appErrors)).toEqual([]);
   });

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, screenshotPath, shown, test, watchAppErrors, type DemoClient, type PhoneDriver } from './support/fixtures';
-import { MANY_ROWS, expectDrawnAStepAtATime } from './support/growing-lists';
-import { apiCalls, dialog, openHome, openSideMenu, sideMenu, unexpected } from './support/walks';
+import { apiCalls, dialog, openHome, openSideMenu, sideMenu, unexpected, MANY_ROWS, expectDrawnAStepAtATime } from './support/walks';
 
 const picker = (page: Page): Locator => shown(page).locator('ion-select');
 const rows = (page: Page): Locator => shown(page).locator('.pair');
@@ -90,7 +89,7 @@ test.describe('phrase book', () => {
     await openPhraseBook(page, demo, phone);
 
     await choose(page, 'English');
-    await expectDrawnAStepAtATime(page, rows(page));
+    await expectDrawnAStepAtATime(shown(page).locator('ion-content').first(), rows(page));
     expect(unexpected(appErrors)).toEqual([]);
   });
 });

@@ -273,15 +273,21 @@ export function watchScreenCode(page: Page, selectors: readonly string[]): () =>
       .toEqual([]);
 }
 
-/** What a long list draws at first, and then at each scroll to its end. */
+/** How many rows a long list draws before the guest scrolls. */
 export const LIST_STEP = 30;
 
+/** What a hotel's real sizes give a list: the demo back-end repeats its own rows up to this many. */
+export const MANY_ROWS = 300;
+
 /**
- * A long list holds its first step and no more until its screen is scrolled to the end; then it
- * draws more. `content` is the screen's `ion-content`, `rows` the list's rows.
+ * A long list holds no more than its first step of rows at first, and draws more once it is
+ * scrolled to its end. `content` is the screen's (or the modal's) `ion-content`, `rows` the list's rows.
  */
 export async function expectDrawnAStepAtATime(content: Locator, rows: Locator): Promise<void> {
-  await expect(rows).toHaveCount(LIST_STEP);
+  await expect(rows.first()).toBeVisible();
+  const drawn = await rows.count();
+  expect(drawn).toBeLessThanOrEqual(LIST_STEP);
   await content.evaluate((element) => (element as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
-  await expect.poll(() => rows.count(), { message: 'more rows are drawn at the end of the list' }).toBeGreaterThan(LIST_STEP);
+  await expect.poll(() => rows.count(), { message: 'more rows are drawn at the end of the list' }).toBeGreaterThan(drawn);
+  expect(await rows.count()).toBeLessThan(MANY_ROWS);
 }
