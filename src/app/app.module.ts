@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, RouterPreloader } from '@angular/router';
+import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -23,8 +23,6 @@ import { SideMenuModule } from './side-menu/side-menu.module';
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...deviceProviders(),
-    // The screens a start can end on are asked for with the app, not after its first navigation.
-    provideAppInitializer(() => void inject(RouterPreloader).preload().subscribe()),
     {
       provide: MODAL_PAGES,
       useValue: {

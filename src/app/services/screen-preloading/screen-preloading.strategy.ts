@@ -7,7 +7,7 @@ import { fetchIosTransition } from './screen-transition';
 
 /**
  * The screens a start can show: the hotel list (at the empty path too, which the network-loss
- * road also takes), the load screen and where a start-up run ends. Fetched first, with the app.
+ * road also takes), the load screen and where a start-up run ends: fetched first, as the router asks.
  */
 const FIRST_SCREENS = new Set(['', 'group-hotels', 'load', 'home', 'start-up']);
 
