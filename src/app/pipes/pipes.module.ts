@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { DataCheckerPipe } from './data-checker/data-checker.pipe';
 import { LanguageContentPipe } from './language-content/language-content.pipe';
-import { MomentFormatterPipe } from './moment-formatter/moment-formatter.pipe';
 
-// `trusted` is a pipe of its own: the markup cleaner it brings is for the screens that import it.
-const PIPES = [LanguageContentPipe, MomentFormatterPipe, DataCheckerPipe];
+// `trusted` and `momentFormatter` are pipes of their own: the markup cleaner and the date library
+// they bring are for the screens that import them.
+const PIPES = [LanguageContentPipe, DataCheckerPipe];
 
 @NgModule({
   declarations: PIPES,

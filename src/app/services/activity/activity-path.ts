@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
+import { dayMonthYear } from '../utility/date-text';
 
-/** The day in paths and in the day view's heading. */
-export const DAY_PATTERN = 'DD.MM.YYYY';
-
+/** The day in paths and in the day view's heading, "DD.MM.YYYY". */
 export function dayText(date: Date): string {
-  return dayjs(date).format(DAY_PATTERN);
+  return dayMonthYear(date);
 }
 
 /**

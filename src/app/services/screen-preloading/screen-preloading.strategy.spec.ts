@@ -14,10 +14,10 @@ function preloadPass(strategy: ScreenPreloadingStrategy, paths: string[], loads:
   return merge(...paths.map((path) => strategy.preload({ path } satisfies Route, load(path))));
 }
 
-/** Lets the promises in between settle. */
+/** Lets the promises in between settle, and the idle moments in which the later screens are asked for come. */
 async function settle(): Promise<void> {
-  for (let turn = 0; turn < 10; turn++) {
-    await Promise.resolve();
+  for (let turn = 0; turn < 3; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
 

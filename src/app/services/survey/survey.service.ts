@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Event as RouterEvent, NavigationEnd, Router } from '@angular/router';
 import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
-import dayjs from 'dayjs';
 import { Observable, filter, first, firstValueFrom, forkJoin, switchMap } from 'rxjs';
 import { Config } from '../../app.const';
 import { PushPayload } from '../../interfaces/push';
@@ -18,12 +17,10 @@ import { RecordOpeningService } from '../record-opening/record-opening.service';
 import { StartupRunEndsService } from '../startup-run/startup-run-ends.service';
 import { isRecord } from '../api/answer-shape';
 import { pageText } from '../startup/page-text';
-import { writeDate } from '../utility/date-reading';
+import { localTimeWithOffset } from '../utility/date-text';
 import { VyPageService } from '../vyPage/vy-page.service';
 
 const Keys = Config.Keys;
-
-const ANSWER_DATE_PATTERN = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
 
 /** What the reason dialog's buttons receive: its one field, by name. */
 interface ReasonValues {
@@ -127,7 +124,7 @@ export class SurveyService {
       orderName: 'Surveys',
       roomNo: userData.roomNo,
       orderId: response.id,
-      useDate: writeDate(dayjs(), ANSWER_DATE_PATTERN),
+      useDate: localTimeWithOffset(new Date()),
       price: 0,
       point: 0,
       pointType: true,
