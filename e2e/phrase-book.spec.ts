@@ -19,11 +19,13 @@ async function firstRow(page: Page): Promise<string[]> {
   return rows(page).first().locator('.source, .target').allTextContents();
 }
 
-/** Home in Turkish on the mobile web, then the menu's phrase book. */
+/** Home in Turkish on the mobile web, then the menu's phrase book, with the picker it opens by itself. */
 async function openPhraseBook(page: Page, demo: DemoClient, phone: PhoneDriver): Promise<void> {
   await openHome(page, demo, phone, { road: 'mobileweb', hotel: 'lara', language: 'tr-TR' });
   await openSideMenu(page);
   await sideMenu(page).locator('ion-item').filter({ hasText: 'Sözlük' }).click();
+  // A tap on the picker before it has opened by itself would open a second dialog over it.
+  await expect(dialog(page).getByRole('radio').first()).toBeVisible();
 }
 
 const dictionaryCalls = async (demo: DemoClient) => (await apiCalls(demo)).filter((call) => call.includes('/VantoDictionarys/'));
