@@ -9,7 +9,7 @@ import {
   watchAppErrors,
   type DemoClient,
 } from './support/fixtures';
-import { demoHotel, demoHotels, hotelCards, ownersPath, pickInFilter } from './support/walks';
+import { CARD_LIST_STEP, MANY_ROWS, demoHotel, demoHotels, expectDrawnAStepAtATime, hotelCards, ownersPath, pickInFilter } from './support/walks';
 
 const storedHotelKey = 'CapacitorStorage.ActiveHoteltarpo-mobile-app-v4';
 
@@ -84,6 +84,14 @@ test.describe('hotel choice', () => {
 
     const konyaalti = demoHotel(demo, 'konyaalti').record;
     await expectChosen(page, demo, konyaalti, () => hotelCards(page).nth(1).click());
+    expect(appErrors).toEqual([]);
+  });
+
+  test('a group of a real size draws its first cards, and more as the guest scrolls to the end', async ({ page, demo }) => {
+    const appErrors = watchAppErrors(page);
+    await demo.rule({ method: 'GET', path: ownersPath(demo), rows: MANY_ROWS });
+    await page.goto('/group-hotels');
+    await expectDrawnAStepAtATime(shown(page).locator('ion-content'), hotelCards(page), CARD_LIST_STEP);
     expect(appErrors).toEqual([]);
   });
 

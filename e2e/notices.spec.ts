@@ -11,7 +11,7 @@ import {
   watchAppErrors,
   type DemoClient,
 } from './support/fixtures';
-import { apiCalls, dialog, expectCall, openHome, openSideMenu, sideMenu, unexpected, type Road, MANY_ROWS, expectDrawnAStepAtATime } from './support/walks';
+import { apiCalls, dialog, expectCall, openHome, openSideMenu, sideMenu, unexpected, type Road, MANY_ROWS, CARD_LIST_STEP, expectDrawnAStepAtATime } from './support/walks';
 
 const headerTitle = (page: Page) => shown(page).locator('app-header ion-title');
 const goBack = (page: Page) => shown(page).getByRole('button', { name: 'Back' }).click();
@@ -388,7 +388,7 @@ test.describe('notification inbox at a hotel’s size', () => {
     await openHome(page, demo, phone, { road: 'android' });
 
     await openInbox(page);
-    await expectDrawnAStepAtATime(shown(page).locator('ion-content').first(), inboxRows(page));
+    await expectDrawnAStepAtATime(shown(page).locator('ion-content').first(), inboxRows(page), CARD_LIST_STEP);
     await page.screenshot({ path: screenshotPath('inbox-long') });
     expect(unexpected(appErrors)).toEqual([]);
   });

@@ -23,7 +23,7 @@ import {
   expectDrawnAStepAtATime,
   expectListAtRest,
   expectSwipeHintSince,
-  LIST_STEP,
+  CARD_LIST_STEP,
   openHome,
   storedValue,
   swipeHintMark,
@@ -428,14 +428,14 @@ test.describe('personal care', () => {
     // Each category comes a hundred times: the first is the hotel's own.
     await categoryCards(page).filter({ hasText: 'Massages' }).first().click();
     await expect(headerTitle(page)).toHaveText('Massages');
-    await expectDrawnAStepAtATime(shown(page).locator('ion-content'), shown(page).locator('ion-grid.products ion-col'));
+    await expectDrawnAStepAtATime(shown(page).locator('ion-content'), shown(page).locator('ion-grid.products ion-col'), CARD_LIST_STEP);
 
     const mark = await swipeHintMark(page);
     await basketButton(page).click();
     await expect(basket(page).locator('ion-title')).toHaveText('My orders');
     await expectSwipeHintSince(page, mark);
-    await expectDrawnAStepAtATime(basket(page).locator('ion-content'), basketRows(page));
-    await expect(basketRows(page).nth(LIST_STEP).locator('.row-title')).toHaveText('Aromatherapy');
+    await expectDrawnAStepAtATime(basket(page).locator('ion-content'), basketRows(page), CARD_LIST_STEP);
+    await expect(basketRows(page).nth(CARD_LIST_STEP).locator('.row-title')).toHaveText('Aromatherapy');
   });
 
   test('a product shared from its card on a phone: title, text without tags and picture', async ({ page, demo, phone }) => {

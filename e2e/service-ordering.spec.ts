@@ -31,7 +31,7 @@ import {
   signedInGuest,
   storedValue,
   withEnglishTexts,
-  LIST_STEP,
+  CARD_LIST_STEP,
   type HomeWalk,
   type Road,
 } from './support/walks';
@@ -690,12 +690,12 @@ test.describe('paid services at a large hotel', () => {
     await openHome(page, demo, phone, { road: 'mobileweb' });
     await openMenuEntry(page, 'Paid services');
     await settled(page);
-    await expectDrawnAStepAtATime(shown(page).locator('ion-content'), shown(page).locator('ion-grid.catalogue ion-col'));
+    await expectDrawnAStepAtATime(shown(page).locator('ion-content'), shown(page).locator('ion-grid.catalogue ion-col'), CARD_LIST_STEP);
 
     await basketButton(page, rows).click();
-    await expectDrawnAStepAtATime(basket(page).locator('ion-content'), basketRows(page));
+    await expectDrawnAStepAtATime(basket(page).locator('ion-content'), basketRows(page), CARD_LIST_STEP);
     const drawn = await basketRows(page).count();
-    const further = basketRows(page).nth(LIST_STEP + 1);
+    const further = basketRows(page).nth(CARD_LIST_STEP + 1);
     await further.getByRole('button', { name: 'Increase' }).click();
     await expect(further.locator('.row-total')).toHaveText('80 €');
     await expect(basketRows(page)).toHaveCount(drawn);

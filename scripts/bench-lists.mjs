@@ -38,7 +38,9 @@ async function profileEntry(page, name) {
   await sideMenu(page).locator('.setting-row').getByRole('button', { name: 'My profile' }).click();
   await page.waitForURL(/\/profile$/);
   await shown(page).getByRole('button', { name: 'More', exact: true }).click();
-  await shown(page).locator('.menu-entry').filter({ hasText: name }).click();
+  // Tapped itself, not at its place: the orders coming in and the profile's own scroll to its menu
+  // move the entries, and a tap by position on a slow phone can land beside them.
+  await shown(page).locator('.menu-entry').filter({ hasText: name }).dispatchEvent('click');
 }
 
 async function phraseBook(page) {

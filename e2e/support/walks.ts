@@ -275,18 +275,21 @@ export function watchScreenCode(page: Page, selectors: readonly string[]): () =>
 
 /** How many rows a long list draws before the guest scrolls. */
 export const LIST_STEP = 30;
+/** The same for a list of rows of a card's height. */
+export const CARD_LIST_STEP = 15;
 
 /** What a hotel's real sizes give a list: the demo back-end repeats its own rows up to this many. */
 export const MANY_ROWS = 300;
 
 /**
  * A long list holds no more than its first step of rows at first, and draws more once it is
- * scrolled to its end. `content` is the screen's (or the modal's) `ion-content`, `rows` the list's rows.
+ * scrolled to its end. `content` is the screen's (or the modal's) `ion-content`, `rows` the list's rows,
+ * `step` the list's step.
  */
-export async function expectDrawnAStepAtATime(content: Locator, rows: Locator): Promise<void> {
+export async function expectDrawnAStepAtATime(content: Locator, rows: Locator, step = LIST_STEP): Promise<void> {
   await expect(rows.first()).toBeVisible();
   const drawn = await rows.count();
-  expect(drawn).toBeLessThanOrEqual(LIST_STEP);
+  expect(drawn).toBeLessThanOrEqual(step);
   await content.evaluate((element) => (element as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
   await expect.poll(() => rows.count(), { message: 'more rows are drawn at the end of the list' }).toBeGreaterThan(drawn);
   expect(await rows.count()).toBeLessThan(MANY_ROWS);

@@ -16,7 +16,7 @@ import {
   rowTotalText,
   totalsText,
 } from '../../services/utility/currency';
-import { GrowingList } from '../../services/utility/growing-list';
+import { CARD_ROWS_PER_STEP, GrowingList } from '../../services/utility/growing-list';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -63,7 +63,7 @@ export class BasketPage implements OnInit {
   readonly guard = new OneAtATime();
   data: CartItem[] = [];
   /** A basket of hundreds of rows opens at once: they are drawn a step at a time. */
-  readonly rows = new GrowingList<BasketRowView>();
+  readonly rows = new GrowingList<BasketRowView>(CARD_ROWS_PER_STEP);
   /** "150 €", or one sum per currency: "80 € + 100 ₺". */
   totalText = '0';
 

@@ -12,6 +12,7 @@ import { ScreenWords } from '../../services/screen-words/screen-words';
 import { builtInLanguage, builtInWords } from '../../services/startup/built-in-words';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyStorageService } from '../../services/VyStorage/vy-storage.service';
+import { CARD_ROWS_PER_STEP, GrowingList } from '../../services/utility/growing-list';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { GroupFilterPage } from '../group-filter/group-filter.page';
 
@@ -26,6 +27,14 @@ export interface ListFailedWords {
   retry: string;
 }
 
+/** A hotel's card as drawn, worked out once per list. */
+export interface HotelCard {
+  hotel: HotelRecord;
+  /** A card of width 4 fills its row's height; the text "4" counts as 4. */
+  stretched: boolean;
+  bandId: string;
+}
+
 /** The owner group's hotels as cards; choosing one makes it the app's hotel. */
 @Component({
   selector: 'app-group-hotels',
@@ -38,6 +47,8 @@ export class GroupHotelsPage {
   loginLogo: string | null = null;
   OwnerGroupImageURL: string | null = null;
   ownerGroupData: HotelRecord[] | null = null;
+  /** `ownerGroupData`'s cards, drawn a step at a time. */
+  readonly cards = new GrowingList<HotelCard>(CARD_ROWS_PER_STEP);
   isFiltered = false;
   /** The words shown while the last list request has failed, with their language; none otherwise. */
   listFailed: (ListFailedWords & { lang: string }) | null = null;
@@ -111,15 +122,6 @@ export class GroupHotelsPage {
     return band && card ? Math.max(0, card.offsetHeight - band.offsetHeight) : 0;
   }
 
-  /** A card of width 4 fills its row's height; the text "4" counts as 4. */
-  isStretched(hotel: HotelRecord): boolean {
-    return Number(hotel.pageCols) === 4;
-  }
-
-  bandId(index: number): string {
-    return `${this.screenId}-band-${index}`;
-  }
-
   private async storedChoice(): Promise<HotelRecord | null> {
     try {
       const chosen = await this.storage.get<boolean>(Config.Keys.ActiveHotelSelected);
@@ -138,7 +140,18 @@ export class GroupHotelsPage {
       return;
     }
     this.OwnerGroupImageURL = answer.ownerGroupsImageUrl ?? null;
-    this.ownerGroupData = owners;
+    this.showHotels(owners);
+  }
+
+  private showHotels(hotels: HotelRecord[]): void {
+    this.ownerGroupData = hotels;
+    this.cards.set(
+      hotels.map((hotel, index) => ({
+        hotel,
+        stretched: Number(hotel.pageCols) === 4,
+        bandId: `${this.screenId}-band-${index}`,
+      })),
+    );
   }
 
   /** The guest is told, in the device's language where the app has it, and can ask again. */
@@ -158,7 +171,7 @@ export class GroupHotelsPage {
     if (result.closeButton) {
       void this.GetOtelList();
     } else {
-      this.ownerGroupData = result.data;
+      this.showHotels(result.data);
       this.isFiltered = true;
     }
   }

@@ -18,7 +18,7 @@ import { ScreenWords } from '../../services/screen-words/screen-words';
 import { addDisabled } from '../../services/shopping-cart/basket-rows';
 import { PaidServiceChoice } from '../../services/shopping-cart/paid-service-choice';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
-import { GrowingList } from '../../services/utility/growing-list';
+import { CARD_ROWS_PER_STEP, GrowingList } from '../../services/utility/growing-list';
 import { localDateTime, pickableDays } from '../../services/utility/order-dates';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
@@ -63,7 +63,7 @@ export class PaidServicesPage {
   private readonly destroyRef = inject(DestroyRef);
 
   /** The level's entries in the server's order, drawn a step at a time. */
-  readonly entries = new GrowingList<CatalogueEntry>();
+  readonly entries = new GrowingList<CatalogueEntry>(CARD_ROWS_PER_STEP);
   /** How many entries at the top load their pictures at once. */
   firstRowLength = 0;
   pageLanguageContent: PageTexts = {};

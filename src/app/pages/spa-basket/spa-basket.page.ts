@@ -11,7 +11,7 @@ import { PersonalCareService, personalCareOrders } from '../../services/personal
 import { ScreenWords } from '../../services/screen-words/screen-words';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { amountWithSymbol, basketTotals, careRowSymbol, totalsText } from '../../services/utility/currency';
-import { GrowingList } from '../../services/utility/growing-list';
+import { CARD_ROWS_PER_STEP, GrowingList } from '../../services/utility/growing-list';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { chosenDayOf, pickableDays } from '../../services/utility/order-dates';
 import { VyEventService } from '../../services/VyEvent/vy-event.service';
@@ -64,7 +64,7 @@ export class SpaBasketPage implements OnInit {
   /** The rows shown: the stored list, then every list announced. */
   data: CartItem[] = [];
   /** A basket of hundreds of rows opens at once: they are drawn a step at a time. */
-  readonly rows = new GrowingList<CareRowView>();
+  readonly rows = new GrowingList<CareRowView>(CARD_ROWS_PER_STEP);
   /** The total per currency of the rows shown. */
   total = '0';
   /** The send button ignores taps while its order is unanswered. */

@@ -17,7 +17,7 @@ import { ScreenWords } from '../../services/screen-words/screen-words';
 import { addDisabled, careBasketRows, countAfter } from '../../services/shopping-cart/basket-rows';
 import { ShoppingCartService } from '../../services/shopping-cart/shopping-cart.service';
 import { amountWithSymbol, currencySymbol, plainAmount } from '../../services/utility/currency';
-import { GrowingList } from '../../services/utility/growing-list';
+import { CARD_ROWS_PER_STEP, GrowingList } from '../../services/utility/growing-list';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
 import { VyPageService } from '../../services/vyPage/vy-page.service';
 
@@ -71,7 +71,7 @@ export class SpaPage {
   private readonly destroyRef = inject(DestroyRef);
 
   /** One per product, in the answer's order, drawn a step at a time. */
-  readonly cards = new GrowingList<CareCard>();
+  readonly cards = new GrowingList<CareCard>(CARD_ROWS_PER_STEP);
   pageLanguageContent: PageTexts = {};
 
   private request?: Subscription;

@@ -13,7 +13,7 @@ import { RecordOpeningService } from '../../services/record-opening/record-openi
 import { WithTexts } from '../../services/screen-words/record-texts';
 import { ScreenWords } from '../../services/screen-words/screen-words';
 import { UnreadCountService } from '../../services/UnreadCount/unread-count.service';
-import { GrowingList } from '../../services/utility/growing-list';
+import { CARD_ROWS_PER_STEP, GrowingList } from '../../services/utility/growing-list';
 import { OneAtATime } from '../../services/utility/one-at-a-time';
 import { VantoNoticesService } from '../../services/vanto-notices/vanto-notices.service';
 import { VyNotifyService } from '../../services/VyNotify/vy-notify.service';
@@ -45,7 +45,7 @@ export class VantoSpecialPage {
   private readonly destroyRef = inject(DestroyRef);
 
   /** The entries' rows in the back-end's order, drawn a step at a time; none until they arrive. */
-  readonly specials = new GrowingList<InboxRow>();
+  readonly specials = new GrowingList<InboxRow>(CARD_ROWS_PER_STEP);
   /** When the screen was made: its day is "today" for the activities the entries point to. */
   readonly defaultDate = inject(CLOCK_FACILITY).now();
 

@@ -23,6 +23,8 @@ const FIRST_SCREEN_CONTROLS: ReadonlyArray<() => Promise<unknown>> = [
   // The hotel list's cards and floating buttons.
   () => import('@ionic/core/dist/esm/ion-card_5.entry.js'),
   () => import('@ionic/core/dist/esm/ion-fab_3.entry.js'),
+  // The end of a long hotel list.
+  () => import('@ionic/core/dist/esm/ion-infinite-scroll_2.entry.js'),
 ];
 
 /** Starts every fetch at once; one that fails is asked for again by the toolkit when its control is drawn. */

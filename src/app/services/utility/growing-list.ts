@@ -3,6 +3,12 @@ import { Signal, computed, signal } from '@angular/core';
 /** Enough rows to fill a phone's screen a few times over. */
 const ROWS_PER_STEP = 30;
 
+/**
+ * For rows of a card's height (80 px or more): still more than a tall phone's screen, which the
+ * first step must fill, since only a scroll draws the next one.
+ */
+export const CARD_ROWS_PER_STEP = 15;
+
 /** What `ion-infinite-scroll` hands its `ionInfinite` listener: the control to tell when the rows are in. */
 interface InfiniteScrollEvent {
   target: { complete(): Promise<void> };
