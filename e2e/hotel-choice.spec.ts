@@ -92,6 +92,7 @@ test.describe('hotel choice', () => {
     await demo.rule({ method: 'GET', path: ownersPath(demo), rows: MANY_ROWS });
     await page.goto('/group-hotels');
     await expectDrawnAStepAtATime(shown(page).locator('ion-content'), hotelCards(page), CARD_LIST_STEP);
+    await page.screenshot({ path: screenshotPath('hotel-choice-many') });
     expect(appErrors).toEqual([]);
   });
 
